@@ -1,0 +1,22 @@
+// The values a new game starts with. Provisional: to be tuned with the level table.
+export const NEW_GAME: Readonly<Record<string, string>> = {
+  player_rank: '見習い',
+  player_lv: '1',
+  player_max_hp: '50',
+  player_hp: '50',
+  player_max_sp: '20',
+  player_sp: '20',
+  player_str: '10',
+  player_atk: '0',
+  player_mag: '5',
+  player_def: '5',
+  player_prt: '0',
+  player_prt_hel: '0',
+  player_prt_amr: '0',
+  player_agi: '5',
+  player_spd: '0',
+  player_exp: '0',
+  player_next_exp: '10',
+  player_gold: '100',
+  skill_have_00001: '1',
+};

@@ -1,0 +1,75 @@
+import './screens/base.css';
+import './screens/main.css';
+import './screens/city.css';
+import './screens/shop.css';
+import './screens/hotel.css';
+import './screens/status.css';
+import './screens/map.css';
+import './screens/dungeon.css';
+import './screens/battle.css';
+import { actions } from './actions';
+import type { GameContext } from './context';
+import { ElementAudio } from './platform/browser/audio';
+import { DialogBox } from './platform/browser/dialogs';
+import { browserPage } from './platform/browser/page';
+import { bindTaps, DomScreen } from './platform/browser/screen';
+import { browserStorage, LocalStorageBackend } from './platform/browser/store';
+import { browserTimers } from './platform/browser/timers';
+import type { KeyValueBackend } from './platform/store';
+import { GameStore } from './platform/store';
+import type { Random } from './platform/random';
+import { takeSnapshot } from './shell/snapshot';
+
+const SAVE_REFUSED = 'この端末に進行状況を保存できません。このまま遊べますが、ページを閉じると失われます。';
+
+function byId<T extends HTMLElement>(id: string): T {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`the page lacks #${id}`);
+  return el as T;
+}
+
+/** Storage that keeps nothing, where the browser blocks localStorage outright. */
+const nowhere: KeyValueBackend = {
+  load: () => new Map(),
+  write: () => {
+    throw new Error('storage unavailable');
+  },
+  removeAll: () => {
+    throw new Error('storage unavailable');
+  },
+};
+
+const mathRandom: Random = { next: () => Math.random() };
+
+function start(): void {
+  const dialogs = new DialogBox(
+    byId<HTMLDialogElement>('game_dialog'),
+    byId('game_dialog_text'),
+    byId<HTMLButtonElement>('game_dialog_ok'),
+    byId<HTMLButtonElement>('game_dialog_cancel'),
+  );
+  let told = false;
+  const storage = browserStorage();
+  const store = new GameStore(storage ? new LocalStorageBackend(storage) : nowhere, () => {
+    // Said once: the game goes on in memory.
+    if (told) return;
+    told = true;
+    dialogs.notice(SAVE_REFUSED);
+  });
+  const screen = new DomScreen(document);
+  const audio = new ElementAudio();
+  const ctx: GameContext = {
+    store,
+    screen,
+    audio,
+    dialogs,
+    timers: browserTimers,
+    random: mathRandom,
+    page: browserPage,
+    // Last, after every other part has set itself up and before the first tap.
+    snapshot: takeSnapshot(store),
+  };
+  bindTaps(document, (action) => actions[action]?.(ctx));
+}
+
+start();
