@@ -1,0 +1,7 @@
+import type { FloorTable } from './types';
+
+export const floor05: FloorTable = {
+  floor: 5,
+  cells: {},
+  diaryCell: '',
+};

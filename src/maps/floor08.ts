@@ -1,0 +1,7 @@
+import type { FloorTable } from './types';
+
+export const floor08: FloorTable = {
+  floor: 8,
+  cells: {},
+  diaryCell: '',
+};

@@ -1,0 +1,7 @@
+import type { FloorTable } from './types';
+
+export const floor09: FloorTable = {
+  floor: 9,
+  cells: {},
+  diaryCell: '',
+};

@@ -1,0 +1,7 @@
+import type { FloorTable } from './types';
+
+export const floor10: FloorTable = {
+  floor: 10,
+  cells: {},
+  diaryCell: '',
+};
