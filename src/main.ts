@@ -11,7 +11,6 @@ import { actions } from './actions';
 import type { GameContext } from './context';
 import { ElementAudio } from './platform/browser/audio';
 import { DialogBox } from './platform/browser/dialogs';
-import { browserPage } from './platform/browser/page';
 import { bindTaps, DomScreen } from './platform/browser/screen';
 import { browserStorage, LocalStorageBackend } from './platform/browser/store';
 import { browserTimers } from './platform/browser/timers';
@@ -19,6 +18,7 @@ import type { KeyValueBackend } from './platform/store';
 import { GameStore } from './platform/store';
 import type { Random } from './platform/random';
 import { takeSnapshot } from './shell/snapshot';
+import { keepStorage, registerOffline, restartPage } from './offline/register';
 
 const SAVE_REFUSED = 'この端末に進行状況を保存できません。このまま遊べますが、ページを閉じると失われます。';
 
@@ -39,6 +39,18 @@ const nowhere: KeyValueBackend = {
   },
 };
 
+/** Asks the browser to keep the game's storage once something has been saved. */
+function persistingAfterFirstWrite(backend: KeyValueBackend): KeyValueBackend {
+  return {
+    load: () => backend.load(),
+    write: (key, text) => {
+      backend.write(key, text);
+      keepStorage();
+    },
+    removeAll: () => backend.removeAll(),
+  };
+}
+
 const mathRandom: Random = { next: () => Math.random() };
 
 function start(): void {
@@ -50,7 +62,8 @@ function start(): void {
   );
   let told = false;
   const storage = browserStorage();
-  const store = new GameStore(storage ? new LocalStorageBackend(storage) : nowhere, () => {
+  const backend = storage ? new LocalStorageBackend(storage) : nowhere;
+  const store = new GameStore(persistingAfterFirstWrite(backend), () => {
     // Said once: the game goes on in memory.
     if (told) return;
     told = true;
@@ -65,7 +78,7 @@ function start(): void {
     dialogs,
     timers: browserTimers,
     random: mathRandom,
-    page: browserPage,
+    page: { restart: restartPage, viewportHeight: () => window.innerHeight },
     // Last, after every other part has set itself up and before the first tap.
     snapshot: takeSnapshot(store),
   };
@@ -73,3 +86,4 @@ function start(): void {
 }
 
 start();
+registerOffline();
