@@ -13,6 +13,8 @@ export interface ItemEntry {
   /** The one-line description of the shop list. */
   readonly short: string;
   readonly price: number;
+  /** What the item's picture shows: the brief its picture is drawn from. */
+  readonly look: string;
 }
 
 export interface EquipmentEntry {
@@ -25,6 +27,8 @@ export interface EquipmentEntry {
   readonly label: string;
   readonly point: number;
   readonly price: number;
+  /** What the piece's picture shows: the brief its picture is drawn from. */
+  readonly look: string;
 }
 
 export interface MonsterEntry {
@@ -42,6 +46,8 @@ export interface MonsterEntry {
   readonly exp: number;
   readonly gold: number;
   readonly description: readonly string[];
+  /** What the monster's picture shows: the brief its picture is drawn from. */
+  readonly look: string;
 }
 
 export interface DiaryEntry {
