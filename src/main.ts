@@ -17,10 +17,9 @@ import { browserTimers } from './platform/browser/timers';
 import type { KeyValueBackend } from './platform/store';
 import { GameStore } from './platform/store';
 import type { Random } from './platform/random';
+import { saveTroubleReporter } from './shell/saveTrouble';
 import { takeSnapshot } from './shell/snapshot';
 import { keepStorage, registerOffline, restartPage } from './offline/register';
-
-const SAVE_REFUSED = 'この端末に進行状況を保存できません。このまま遊べますが、ページを閉じると失われます。';
 
 function byId<T extends HTMLElement>(id: string): T {
   const el = document.getElementById(id);
@@ -60,15 +59,9 @@ function start(): void {
     byId<HTMLButtonElement>('game_dialog_ok'),
     byId<HTMLButtonElement>('game_dialog_cancel'),
   );
-  let told = false;
   const storage = browserStorage();
   const backend = storage ? new LocalStorageBackend(storage) : nowhere;
-  const store = new GameStore(persistingAfterFirstWrite(backend), () => {
-    // Said once: the game goes on in memory.
-    if (told) return;
-    told = true;
-    dialogs.notice(SAVE_REFUSED);
-  });
+  const store = new GameStore(persistingAfterFirstWrite(backend), saveTroubleReporter(dialogs));
   const screen = new DomScreen(document);
   const audio = new ElementAudio();
   const ctx: GameContext = {

@@ -29,7 +29,7 @@ export interface KeyValueBackend {
 }
 
 /** Why a save could not be written. */
-export type SaveFailure = 'write-refused' | 'erase-refused' | 'not-a-number';
+export type SaveFailure = 'load-refused' | 'write-refused' | 'erase-refused' | 'not-a-number';
 
 /**
  * The store over a backend. Values are held in memory and written through,
@@ -48,7 +48,7 @@ export class GameStore implements Store {
       loaded = backend.load();
     } catch {
       loaded = new Map();
-      this.onFailure('write-refused', '');
+      this.onFailure('load-refused', '');
     }
     this.values = loaded;
   }

@@ -9,6 +9,7 @@ import { MemoryBackend } from '../platform/memory/store';
 import { FakeClock } from '../platform/memory/timers';
 import type { Random } from '../platform/random';
 import { GameStore, type SaveFailure } from '../platform/store';
+import { saveTroubleReporter } from '../shell/saveTrouble';
 import { takeSnapshot } from '../shell/snapshot';
 
 export interface TestGameOptions {
@@ -40,10 +41,15 @@ export interface TestGame {
 export function createTestGame(options: TestGameOptions = {}): TestGame {
   const backend = new MemoryBackend(options.stored);
   const failures: SaveFailure[] = [];
-  const store = new GameStore(backend, (reason) => failures.push(reason));
+  const dialogs = new MemoryDialogs();
+  const report = saveTroubleReporter(dialogs);
+  // As on the page: the player is told once when the device refuses.
+  const store = new GameStore(backend, (reason) => {
+    failures.push(reason);
+    report(reason);
+  });
   const screen = new MemoryScreen();
   const audio = new MemoryAudio();
-  const dialogs = new MemoryDialogs();
   const clock = new FakeClock();
   const random = options.random ?? new ScriptedRandom();
   const page = new MemoryPage();

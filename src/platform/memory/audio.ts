@@ -51,7 +51,7 @@ export class MemoryAudio implements Audio {
   play(id: PlayerId): void {
     this.log.push([id, 'play']);
     const s = this.state(id);
-    if (s.playing) return;
+    // A play while it sounds goes on from where it stands (the start, after a rewind).
     s.playing = true;
     s.atStart = false;
   }

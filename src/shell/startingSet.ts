@@ -1,0 +1,37 @@
+// What a game must hold before the town first shows: the counters every
+// purchase, pickup and use adds to, and a new game's adventurer.
+import { EQUIPMENT_KINDS, NEW_GAME } from '../content';
+import type { GameContext } from '../context';
+import { diaryKey, equipmentKey, itemKey } from './catalogueKeys';
+import { DEFAULT_NAME } from './labels';
+
+const range = (count: number): number[] => Array.from({ length: count }, (_, i) => i + 1);
+
+/** Items 1–8, the forty equipment counts and the ten diary flags. */
+export const COUNTER_KEYS: readonly string[] = [
+  ...range(8).map((no) => itemKey('kosuu', no)),
+  ...EQUIPMENT_KINDS.flatMap((kind) => range(10).map((no) => equipmentKey(kind, 'kosuu', no))),
+  ...range(10).map((no) => diaryKey('kosuu', no)),
+];
+
+/**
+ * Creates every absent counter as "0", so a count is never raised from
+ * nothing. A present value, the empty text included, stays.
+ */
+export function createAbsentCounters(ctx: GameContext): void {
+  for (const key of COUNTER_KEYS) {
+    if (ctx.store.get(key) === undefined) ctx.store.set(key, '0');
+  }
+}
+
+/**
+ * Writes a new game's adventurer. A name typed at the title before the
+ * Start is kept; an absent or empty one becomes the default.
+ */
+export function writeNewGame(ctx: GameContext): void {
+  for (const [key, value] of Object.entries(NEW_GAME)) {
+    if (key !== 'player_name') ctx.store.set(key, value);
+  }
+  const name = ctx.store.get('player_name');
+  if (name === undefined || name === '') ctx.store.set('player_name', NEW_GAME.player_name ?? DEFAULT_NAME);
+}
