@@ -1,10 +1,9 @@
-// The status screen's services. Bodies marked "stub" are being built.
-import type { GameContext, HandlerTable } from '../context';
+// The status screen's services: the entry that the town and the dungeon open,
+// and the diary pickup that the floors call.
+import type { HandlerTable } from '../context';
+import { statusHandlers } from './handlers';
 
-/** The status screen's entry. (stub) */
-export function PlayerStatus(_ctx: GameContext): void {}
+export { PlayerStatus } from './statusPanel';
+export { DiaryGet } from './diaries';
 
-/** Picks up the current floor's diary once. (stub) */
-export function DiaryGet(_ctx: GameContext): void {}
-
-export const handlers: HandlerTable = {};
+export const handlers: HandlerTable = statusHandlers;
