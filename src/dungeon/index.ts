@@ -1,24 +1,29 @@
-// The dungeon engine's services. Bodies marked "stub" are being built.
-import type { GameContext, HandlerTable } from '../context';
+// The dungeon engine's services: floor entries, the walk driver, the stairs
+// and the auto-map. Every floor's records are data in src/maps, applied here.
+import type { GameContext, Handler, HandlerTable } from '../context';
+import { Dungeon } from './entry';
+import { FLOOR_COUNT } from './grid';
+import { takeStairs } from './entry';
+import { STAIRS_FUNCTIONS } from './stairs';
+import { Dungeon00001_walk } from './walk';
 
-/** The floor entry `Dungeon00001` … `Dungeon00010`: shows the floor, stores its label, restarts its music. (stub) */
-export function Dungeon(_ctx: GameContext, _floor: number): void {}
+export { Dungeon, arriveFromTown } from './entry';
+export { Dungeon00001_walk, encount_monster_kind } from './walk';
+export { floorOfLabel, floorLabel } from './labels';
+export { validateFloor } from './validate';
+export { viewByRule } from './viewRule';
+export { STAIRS, TOWN_ENTRY } from './stairs';
 
-/** One step of exploration for the stored walk action. (stub) */
-export function Dungeon00001_walk(_ctx: GameContext): void {}
-
-/** Places the adventurer on 000092 facing North, as the town's way down arrives, then enters floor 1. (stub) */
-export function arriveFromTown(_ctx: GameContext): void {}
-
-/** The floor number a location label names ("地下 3 階" gives 3), or undefined. */
-export function floorOfLabel(label: string | undefined): number | undefined {
-  const match = label === undefined ? null : /^地下 (10|[1-9]) 階$/.exec(label);
-  return match ? Number(match[1]) : undefined;
+const floorEntries: Record<string, Handler> = {};
+for (let n = 1; n <= FLOOR_COUNT; n++) {
+  floorEntries[`Dungeon${String(n).padStart(5, '0')}`] = (ctx: GameContext) => Dungeon(ctx, n);
 }
 
-/** The location label of floor N. */
-export function floorLabel(floor: number): string {
-  return `地下 ${floor} 階`;
-}
+const stairs: Record<string, Handler> = {};
+for (const fn of STAIRS_FUNCTIONS) stairs[fn] = (ctx: GameContext) => takeStairs(ctx, fn);
 
-export const handlers: HandlerTable = {};
+export const handlers: HandlerTable = {
+  ...floorEntries,
+  ...stairs,
+  Dungeon00001_walk: (ctx) => Dungeon00001_walk(ctx),
+};

@@ -61,6 +61,14 @@ export interface CellRecord {
    * (the floor's notes say so); the floor validator accepts them.
    */
   readonly ruleExceptions?: readonly Heading[];
+  /**
+   * A door cell (floor 1): the side of its door wall, the wall it shares with
+   * its partner door cell. The exit that way crosses into the partner; the
+   * view rule counts the door wall as a wall, and every plain view and result
+   * of the cell shows the door picture as the wall lies ahead, to the left or
+   * to the right (the spacer when it lies behind).
+   */
+  readonly door?: Heading;
 }
 
 export interface FloorTable {
