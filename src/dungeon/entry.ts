@@ -3,7 +3,9 @@
 // stairs function and the town's way down do.
 import type { GameContext } from '../context';
 import type { StairsFunction } from '../maps/types';
-import { DisplayDungeon, MusicDungeon } from '../shell';
+// From the shell's modules, not its index: the index imports the dungeon back.
+import { MusicDungeon } from '../shell/music';
+import { DisplayDungeon } from '../shell/screens';
 import { City00001 } from '../town';
 import { FLOOR_COUNT } from './grid';
 import { CONTINUE, floorLabel } from './labels';

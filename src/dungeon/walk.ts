@@ -4,7 +4,8 @@ import type { GameContext } from '../context';
 import { FLOORS } from '../maps';
 import type { CellId, CellRecord, FloorTable } from '../maps/types';
 import { arithmetic, equalsNumber, greaterThan, parseInteger } from '../platform/values';
-import { monster_staus } from '../shell';
+// From the shell's modules, not its index: the index imports the dungeon back.
+import { monster_staus } from '../shell/monster';
 import { isEncounterFree } from './encounterFree';
 import { cellNumber, floorOfCellNumber, isHeading, isWalkAction } from './grid';
 import { CONTINUE, floorOfLabel } from './labels';
