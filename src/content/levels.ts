@@ -1,18 +1,60 @@
 import type { LevelEntry } from './types';
 
-// Provisional table: complete and valid, to be replaced by the designed one.
-export const LEVELS: readonly LevelEntry[] = Array.from({ length: 99 }, (_, i) => {
-  const lv = i + 1;
-  return {
-    lv,
-    exp: 10 * i * i,
-    nextExp: 10 * (i + 1) * (i + 1),
-    maxHp: 50 + 10 * i,
-    maxSp: 20 + 5 * i,
-    str: 10 + 2 * i,
-    mag: 5 + i,
-    def: 5 + 2 * i,
-    agi: 5 + i,
-    rank: lv < 10 ? '見習い' : lv < 50 ? '冒険者' : '英雄',
-  };
-});
+// The adventurer's growth. Stats rise a little faster than linearly so that a
+// level gained deep down still shows; the experience to the next level grows
+// with the square of the level, matched to what the monsters of each floor
+// give. The rank changes at the levels where a skill arrives.
+const RANKS: readonly (readonly [number, string])[] = [
+  [1, '駆け出し'],
+  [5, '見習い剣士'],
+  [10, '剣士'],
+  [20, '熟練の剣士'],
+  [30, '騎士'],
+  [40, '上級騎士'],
+  [50, '剣豪'],
+  [60, '勇者'],
+  [70, '英雄'],
+  [80, '伝説の英雄'],
+  [90, '剣聖'],
+  [99, '奈落を討つ者'],
+];
+
+export const MAX_LEVEL = 99;
+
+function rankOf(lv: number): string {
+  let rank = '';
+  for (const [from, text] of RANKS) if (lv >= from) rank = text;
+  return rank;
+}
+
+/** Experience from level `lv` to the next. */
+function stepToNext(lv: number): number {
+  const l = lv - 1;
+  return 10 + 6 * l + Math.floor((9 * l * l) / 10);
+}
+
+function buildLevels(): LevelEntry[] {
+  const rows: LevelEntry[] = [];
+  let total = 0;
+  for (let lv = 1; lv <= MAX_LEVEL; lv += 1) {
+    const l = lv - 1;
+    const next = lv < MAX_LEVEL ? total + stepToNext(lv) : total;
+    rows.push({
+      lv,
+      exp: total,
+      nextExp: next,
+      maxHp: 40 + 9 * l + Math.floor((l * l) / 10),
+      maxSp: 20 + 3 * l + Math.floor((l * l) / 40),
+      str: 10 + 3 * l,
+      mag: 5 + 2 * l,
+      def: 6 + 2 * l,
+      agi: 6 + 2 * l,
+      rank: rankOf(lv),
+    });
+    total = next;
+  }
+  return rows;
+}
+
+/** Level 1 to 99: `exp` is the total at which the level is reached, `nextExp` the total of the next. */
+export const LEVELS: readonly LevelEntry[] = buildLevels();

@@ -1,7 +1,6 @@
 import type { MonsterEntry } from './types';
 
-// Floor N holds monsters 3N−2 … 3N; the boss is 99. Stats are provisional
-// until the balance pass.
+// Floor N holds monsters 3N−2 … 3N; the boss is 99.
 interface Sketch {
   readonly id: number;
   readonly name: string;
@@ -11,66 +10,95 @@ interface Sketch {
 
 const SKETCHES: readonly Sketch[] = [
   // 地下 1 階: the old waterways under the town
-  { id: 1, name: 'ドブネズミ', look: 'A fat grey sewer rat with red eyes and a long bald tail, crouched and hissing, on wet stone.', description: ['城下町の下水に棲む大ネズミ。'] },
-  { id: 2, name: 'ヘドロスライム', look: 'A dripping lump of green-brown sludge with two hollow black eyes and bits of bone inside.', description: ['汚水と腐肉が固まって動き出したもの。'] },
-  { id: 3, name: '吸血コウモリ', look: 'A black bat with torn wings spread wide, tiny red eyes and bared white fangs.', description: ['闇から群れで襲いかかる血吸い。'] },
+  { id: 1, name: 'ドブネズミ', look: 'A fat grey sewer rat with red eyes and a long bald tail, crouched and hissing, on wet stone.', description: ['城下町の下水に棲みつく、犬ほどもある鼠。', '人の赤子の泣き声をまねて獲物を誘う。'] },
+  { id: 2, name: 'ヘドロスライム', look: 'A dripping lump of green-brown sludge with two hollow black eyes and bits of bone inside.', description: ['汚水と腐肉が溜まり、いつしか動き出した泥の塊。', '中には、溶けきらない骨が浮かんでいる。'] },
+  { id: 3, name: '吸血コウモリ', look: 'A black bat with torn wings spread wide, tiny red eyes and bared white fangs.', description: ['水路の天井に群れてぶら下がる血吸い。', '灯りを嫌い、暗がりから首筋を狙う。'] },
   // 地下 2 階: the ossuary
-  { id: 4, name: '骸骨兵', look: 'A yellowed skeleton soldier with a rusty sword and a cracked round shield, empty eye sockets.', description: ['葬られた衛兵の骨が再び剣を取った。'] },
-  { id: 5, name: '這いずる死体', look: 'A grey rotting corpse dragging itself on its arms, legs gone, ragged burial cloth, mouth open.', description: ['下半身を失ってなお這い寄る亡骸。'] },
-  { id: 6, name: '墓場の大鴉', look: 'A huge black raven with milky dead eyes and a hooked beak, perched on a skull.', description: ['死肉を啄んで育った大鴉。'] },
+  { id: 4, name: '骸骨兵', look: 'A yellowed skeleton soldier with a rusty sword and a cracked round shield, empty eye sockets.', description: ['納骨堂に葬られた、昔の衛兵の骨。', '死してなお、町の地下を守り続けている。'] },
+  { id: 5, name: '這いずる死体', look: 'A grey rotting corpse dragging itself on its arms, legs gone, ragged burial cloth, mouth open.', description: ['下半身を失ってなお這い寄る亡骸。', '生者の温もりを求めて、爪で石床を掻く。'] },
+  { id: 6, name: '墓場の大鴉', look: 'A huge black raven with milky dead eyes and a hooked beak, perched on a skull.', description: ['納骨堂の死肉を啄んで育った大鴉。', '白く濁った目は、死者の目だという。'] },
   // 地下 3 階: the moss caves
-  { id: 7, name: '洞窟ゴブリン', look: 'A small green goblin with pointed ears, a crude wooden club and a leather loincloth, grinning.', description: ['洞窟に巣くう小鬼。'] },
-  { id: 8, name: '大蜘蛛', look: 'A giant hairy brown spider with eight red eyes, legs spread wide, fangs dripping.', description: ['天井から糸を垂らして獲物を待つ。'] },
-  { id: 9, name: '岩喰いワーム', look: 'A pale segmented worm rearing out of the rock, its round mouth ringed with teeth.', description: ['岩を喰らって掘り進む巨大な蟲。'] },
+  { id: 7, name: '洞窟ゴブリン', look: 'A small green goblin with pointed ears, a crude wooden club and a leather loincloth, grinning.', description: ['苔の洞窟に巣くう小鬼。', '地の底の王を崇め、さらってきた子供を下へ運ぶ。'] },
+  { id: 8, name: '大蜘蛛', look: 'A giant hairy brown spider with eight red eyes, legs spread wide, fangs dripping.', description: ['天井から糸を垂らして獲物を待つ大蜘蛛。', '巣には、小さな繭がいくつも吊るされている。'] },
+  { id: 9, name: '岩喰いワーム', look: 'A pale segmented worm rearing out of the rock, its round mouth ringed with teeth.', description: ['岩を喰らって掘り進む、目のない巨大な蟲。', '分厚い肉は、刃をなかなか通さない。'] },
   // 地下 4 階: the abandoned mine
-  { id: 10, name: 'ゴブリン呪術師', look: 'A hunched goblin in a bone mask and feathers, holding a staff topped with a glowing purple skull.', description: ['小鬼たちを束ねる呪い師。'] },
-  { id: 11, name: '坑道の亡霊', look: 'The translucent pale-blue ghost of a miner with a pickaxe and a dim lantern, hollow eyes.', description: ['崩落に呑まれた坑夫の霊。'] },
-  { id: 12, name: '鉄喰い甲虫', look: 'A large armoured beetle with a rust-red shell and huge black mandibles.', description: ['鉄を喰らい、殻を鋼に変えた甲虫。'] },
+  { id: 10, name: 'ゴブリン呪術師', look: 'A hunched goblin in a bone mask and feathers, holding a staff topped with a glowing purple skull.', description: ['骨の仮面をかぶった小鬼の呪い師。', '紫に光る髑髏の杖で、仲間を操る。'] },
+  { id: 11, name: '坑道の亡霊', look: 'The translucent pale-blue ghost of a miner with a pickaxe and a dim lantern, hollow eyes.', description: ['崩落に呑まれた坑夫の霊。', '掘り当ててはならぬものを、いまも掘り続けている。'] },
+  { id: 12, name: '鉄喰い甲虫', look: 'A large armoured beetle with a rust-red shell and huge black mandibles.', description: ['坑道の鉄を喰らい、殻を鋼に変えた甲虫。', '生半可な攻撃は、硬い殻に弾かれる。'] },
   // 地下 5 階: the underground lake
-  { id: 13, name: '溺れた亡者', look: 'A bloated drowned man with blue-white skin and waterweed in his hair, arms reaching forward.', description: ['地底湖に沈んだ者の成れの果て。'] },
-  { id: 14, name: '盲目の大蛇', look: 'A huge white serpent coiled up, its head eyeless, mouth open wide showing long fangs.', description: ['光を知らぬ地底湖の主。'] },
-  { id: 15, name: '湖の魚人', look: 'A scaly grey-green fish-man with bulging eyes, webbed claws and a bone spear.', description: ['湖の底から這い上がる半魚の民。'] },
+  { id: 13, name: '溺れた亡者', look: 'A bloated drowned man with blue-white skin and waterweed in his hair, arms reaching forward.', description: ['地底湖に沈んだ者たちの成れの果て。', '水を吸って膨れた体は、どれほど斬っても倒れない。'] },
+  { id: 14, name: '盲目の大蛇', look: 'A huge white serpent coiled up, its head eyeless, mouth open wide showing long fangs.', description: ['光を知らぬ地底湖の主。', '目を持たず、わずかな音だけで獲物を見つける。'] },
+  { id: 15, name: '湖の魚人', look: 'A scaly grey-green fish-man with bulging eyes, webbed claws and a bone spear.', description: ['湖の底から這い上がる、半魚の民。', '骨の銛を巧みに操る。'] },
   // 地下 6 階: the heretic temple
-  { id: 16, name: '狂信の司祭', look: 'A gaunt priest in a blood-stained black robe, holding a curved dagger and a crooked holy symbol.', description: ['地の底の神に祈りを捧げる者。'] },
-  { id: 17, name: 'ガーゴイル', look: 'A grey stone gargoyle with bat wings and horns, crouching, its eyes glowing orange.', description: ['神殿を守る石の魔物。'] },
-  { id: 18, name: '首なし騎士', look: 'A knight in dark armour with no head, a blue flame at the neck, holding a greatsword.', description: ['首を失ったまま神殿を巡る騎士。'] },
+  { id: 16, name: '狂信の司祭', look: 'A gaunt priest in a blood-stained black robe, holding a curved dagger and a crooked holy symbol.', description: ['地の底の王に祈りを捧げる狂信者。', '子供をさらい、祭壇へ運ぶのは彼らの務め。'] },
+  { id: 17, name: 'ガーゴイル', look: 'A grey stone gargoyle with bat wings and horns, crouching, its eyes glowing orange.', description: ['異端の神殿を守る、石の魔物。', '石の体は、並の剣では欠けもしない。'] },
+  { id: 18, name: '首なし騎士', look: 'A knight in dark armour with no head, a blue flame at the neck, holding a greatsword.', description: ['首を失ったまま神殿を巡る騎士。', '首の代わりに、青い炎が揺れている。'] },
   // 地下 7 階: the burning rift
-  { id: 19, name: '火蜥蜴', look: 'A red salamander lizard with flames running along its back and a glowing yellow throat.', description: ['溶岩の熱で生きる蜥蜴。'] },
-  { id: 20, name: '溶岩ゴーレム', look: 'A hulking golem of black rock with glowing orange cracks across its body and huge fists.', description: ['溶岩が人の形に固まった巨人。'] },
-  { id: 21, name: '炎の悪霊', look: 'A screaming face made of fire with long flaming arms and claws, on a dark background.', description: ['焼け死んだ者たちの怨念の炎。'] },
+  { id: 19, name: '火蜥蜴', look: 'A red salamander lizard with flames running along its back and a glowing yellow throat.', description: ['溶岩の熱の中で生きる赤い蜥蜴。', '背中の炎に触れれば、鎧ごと焼かれる。'] },
+  { id: 20, name: '溶岩ゴーレム', look: 'A hulking golem of black rock with glowing orange cracks across its body and huge fists.', description: ['溶岩が人の形に冷え固まった巨人。', '裂け目から覗く炎は、いまも煮えたぎっている。'] },
+  { id: 21, name: '炎の悪霊', look: 'A screaming face made of fire with long flaming arms and claws, on a dark background.', description: ['灼熱の裂け目で焼け死んだ者たちの怨念。', '叫び声そのものが、炎の形をとっている。'] },
   // 地下 8 階: the frozen prison
-  { id: 22, name: '氷の亡者', look: 'A frozen prisoner covered in frost, broken chains hanging from his wrists, icicles for hair.', description: ['凍てつく牢で果てた囚人。'] },
-  { id: 23, name: '牢番の鬼', look: 'A huge grey-skinned ogre jailer with a ring of iron keys at his belt and a spiked club.', description: ['地の底の牢を守る大鬼。'] },
-  { id: 24, name: '鎖の処刑人', look: 'A hooded executioner wrapped in chains, holding a giant bloodied axe.', description: ['牢の囚人を裁く処刑人。'] },
+  { id: 22, name: '氷の亡者', look: 'A frozen prisoner covered in frost, broken chains hanging from his wrists, icicles for hair.', description: ['凍てつく牢で果てた囚人。', '千切れた鎖を引きずり、温もりを求めてさまよう。'] },
+  { id: 23, name: '牢番の鬼', look: 'A huge grey-skinned ogre jailer with a ring of iron keys at his belt and a spiked club.', description: ['地の底の牢を守る大鬼。', '腰の鍵束は、もう開ける扉のない鍵ばかり。'] },
+  { id: 24, name: '鎖の処刑人', look: 'A hooded executioner wrapped in chains, holding a giant bloodied axe.', description: ['牢の囚人を裁いてきた処刑人。', '鎖を巻いた体に、数えきれない血を浴びている。'] },
   // 地下 9 階: the corridor of flesh
-  { id: 25, name: 'キマイラ', look: 'A beast with a lion\'s head, a goat\'s body and a hissing snake for a tail.', description: ['幾つもの獣を繋ぎ合わせた合成獣。'] },
-  { id: 26, name: '肉塊の巨人', look: 'A towering mass of stitched grey-pink flesh with many mouths and mismatched arms.', description: ['無数の亡骸を縫い合わせた巨人。'] },
-  { id: 27, name: '吸血の貴族', look: 'A pale vampire noble in a black-and-crimson cloak, red eyes, long fangs, a hand raised.', description: ['血の回廊を治める夜の貴族。'] },
+  { id: 25, name: 'キマイラ', look: 'A beast with a lion\'s head, a goat\'s body and a hissing snake for a tail.', description: ['獅子と山羊と蛇を繋ぎ合わせた合成獣。', '三つの頭が、それぞれに牙をむく。'] },
+  { id: 26, name: '肉塊の巨人', look: 'A towering mass of stitched grey-pink flesh with many mouths and mismatched arms.', description: ['無数の亡骸を縫い合わせた巨人。', '体じゅうの口が、ばらばらに何かを呟いている。'] },
+  { id: 27, name: '吸血の貴族', look: 'A pale vampire noble in a black-and-crimson cloak, red eyes, long fangs, a hand raised.', description: ['血肉の回廊を治める、夜の貴族。', '王の食卓に供する獲物を、品定めしている。'] },
   // 地下 10 階: the gate of the abyss
-  { id: 28, name: '黒騎士', look: 'A knight in black spiked armour with a red-glowing visor, a black sword and a tall shield.', description: ['奈落の門を守る騎士。'] },
-  { id: 29, name: '骨の竜', look: 'A dragon skeleton with tattered wings and green fire burning in its eye sockets.', description: ['奈落で朽ちてなお動く竜の骨。'] },
-  { id: 30, name: '堕ちた天使', look: 'A fallen angel with blackened feathered wings, a cracked dim halo and tears of blood.', description: ['天を追われ、奈落の王に仕える者。'] },
+  { id: 28, name: '黒騎士', look: 'A knight in black spiked armour with a red-glowing visor, a black sword and a tall shield.', description: ['奈落の門を守る、黒い鎧の騎士。', '兜の奥で、赤い光だけが燃えている。'] },
+  { id: 29, name: '骨の竜', look: 'A dragon skeleton with tattered wings and green fire burning in its eye sockets.', description: ['奈落の底で朽ちてなお動く竜の骨。', '眼窩に宿る緑の炎は、王の魔力だという。'] },
+  { id: 30, name: '堕ちた天使', look: 'A fallen angel with blackened feathered wings, a cracked dim halo and tears of blood.', description: ['天を追われ、奈落の王に仕える者。', 'ひび割れた光輪から、血の涙が流れ続けている。'] },
   // the final boss
-  { id: 99, name: '奈落の王', look: 'A gigantic horned demon king on a throne of bones, dark purple skin, four glowing eyes, a crown of iron spikes, one clawed hand clutching something small.', description: ['地の底の玉座に座す王。'] },
+  { id: 99, name: '奈落の王', look: 'A gigantic horned demon king on a throne of bones, dark purple skin, four glowing eyes, a crown of iron spikes, one clawed hand clutching something small.', description: ['地の底の玉座に座す、奈落の王。', 'エスペラントの町が、銀と引き換えに子らを捧げてきた相手。', '子供の声で人を呼び寄せ、喰らうという。'] },
 ];
 
-function provisionalStats(id: number): Omit<MonsterEntry, keyof Sketch> {
-  const n = id === 99 ? 33 : id;
-  return {
-    lv: n,
-    hp: 20 + n * 10,
-    sp: 0,
-    mp: 0,
-    str: 5 + n * 3,
-    mag: n,
-    def: n * 2,
-    agi: n,
-    exp: 5 * n,
-    gold: 3 * n,
-  };
+// [lv, hp, sp, mp, str, mag, def, agi, exp, gold]. Each floor's three are
+// built against the adventurer the floor expects (its level and the floor's
+// equipment): a fight lasts three to four exchanges and costs about a fifth of
+// the HP; the boss asks for the strongest skills and a bag of potions.
+type StatRow = readonly [number, number, number, number, number, number, number, number, number, number];
+
+const STATS: Readonly<Record<number, StatRow>> = {
+  1: [1, 21, 0, 0, 11, 3, 3, 4, 9, 8],
+  2: [2, 33, 0, 0, 11, 3, 5, 5, 10, 9],
+  3: [3, 22, 0, 0, 11, 3, 3, 6, 11, 10],
+  4: [6, 65, 0, 0, 30, 9, 13, 12, 20, 40],
+  5: [7, 85, 0, 0, 29, 9, 9, 14, 19, 39],
+  6: [8, 52, 0, 0, 30, 9, 10, 16, 19, 39],
+  7: [11, 91, 0, 0, 51, 15, 17, 20, 37, 69],
+  8: [12, 101, 0, 0, 52, 15, 17, 23, 43, 80],
+  9: [13, 139, 0, 0, 50, 15, 23, 26, 45, 84],
+  10: [16, 131, 0, 56, 76, 45, 23, 28, 66, 119],
+  11: [17, 162, 0, 56, 75, 45, 19, 32, 65, 118],
+  12: [18, 170, 0, 0, 75, 21, 38, 36, 70, 127],
+  13: [21, 256, 0, 0, 102, 27, 29, 36, 132, 149],
+  14: [22, 225, 0, 0, 104, 27, 36, 41, 148, 167],
+  15: [23, 184, 0, 0, 104, 27, 36, 46, 128, 144],
+  16: [27, 225, 0, 91, 139, 74, 40, 46, 162, 175],
+  17: [28, 264, 0, 0, 136, 34, 66, 52, 162, 175],
+  18: [29, 317, 0, 0, 138, 34, 52, 58, 187, 203],
+  19: [33, 278, 0, 0, 175, 41, 53, 56, 200, 208],
+  20: [34, 458, 0, 0, 173, 41, 73, 63, 246, 256],
+  21: [35, 294, 0, 112, 176, 89, 47, 70, 207, 215],
+  22: [40, 441, 0, 140, 214, 107, 72, 67, 250, 261],
+  23: [41, 542, 0, 0, 217, 49, 65, 75, 301, 314],
+  24: [42, 381, 0, 0, 220, 49, 76, 84, 283, 295],
+  25: [47, 530, 0, 168, 266, 126, 86, 78, 362, 395],
+  26: [48, 722, 0, 0, 260, 58, 78, 88, 359, 393],
+  27: [49, 457, 0, 168, 266, 126, 95, 98, 347, 380],
+  28: [54, 628, 0, 0, 316, 66, 133, 89, 530, 483],
+  29: [55, 742, 0, 199, 318, 144, 102, 100, 578, 526],
+  30: [56, 571, 0, 199, 320, 144, 113, 112, 538, 490],
+  99: [80, 15000, 0, 400, 600, 260, 250, 180, 20000, 10000],
+};
+
+function withStats(s: Sketch): MonsterEntry {
+  const [lv, hp, sp, mp, str, mag, def, agi, exp, gold] = STATS[s.id] ?? [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  return { ...s, lv, hp, sp, mp, str, mag, def, agi, exp, gold };
 }
 
-export const MONSTERS: readonly MonsterEntry[] = SKETCHES.map((s) => ({ ...s, ...provisionalStats(s.id) }));
+export const MONSTERS: readonly MonsterEntry[] = SKETCHES.map(withStats);
 
 export function monsterById(id: number): MonsterEntry | undefined {
   return MONSTERS.find((m) => m.id === id);
