@@ -4,7 +4,8 @@ import type { GameContext } from '../context';
 import type {
   CellId, CellRecord, FloorTable, Heading, OverlayPicture, ResultException, StairsFunction, WalkAction,
 } from '../maps/types';
-import { DiaryGet } from '../status';
+// From the status module, not its index: the index's handlers import the shell, which imports the dungeon back.
+import { DiaryGet } from '../status/diaries';
 import { takeStairs } from './entry';
 import { HEADING_INDEX, leftOf, rightOf, turned } from './grid';
 import { HEADING, mark, POSITION, setCompass, setOverlay, setUpKey, setViewImage } from './screenParts';

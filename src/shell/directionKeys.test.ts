@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Dungeon00001_walk } from '../dungeon';
+// The game first: the subsystems import each other, and the mocked dungeon must
+// be reached from the shell, as the page reaches it, for the shell to see the mock.
 import { createTestGame } from '../testing/game';
+import { Dungeon00001_walk } from '../dungeon';
 
 vi.mock('../dungeon', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../dungeon')>()),

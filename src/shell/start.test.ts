@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NEW_GAME } from '../content';
-import { Dungeon, Dungeon00001_walk } from '../dungeon';
+// The game first: the subsystems import each other, and the mocked dungeon must
+// be reached from the shell, as the page reaches it, for the shell to see the mock.
 import { createTestGame, type TestGame } from '../testing/game';
+import { Dungeon, Dungeon00001_walk } from '../dungeon';
 import { City00001 } from '../town';
 import { COUNTER_KEYS } from './startingSet';
 
