@@ -5,7 +5,7 @@ import { linesOf } from '../platform/screen';
 import { equalsNumber } from '../platform/values';
 import { DisplayMonstarList, monster_staus } from '../shell';
 import { backLink, closeLink } from './closeLink';
-import { familyName, killKey, MONSTER_NUMBERS, pictures } from './keys';
+import { familyName, killKey, MONSTER_NUMBERS, monsterPicture } from './keys';
 
 /** The detail's value cells with the record key each shows. */
 const VALUE_CELLS = ['lv', 'hp', 'mp', 'str', 'mag', 'def', 'agi', 'exp', 'gold'] as const;
@@ -37,7 +37,7 @@ export function MonsterShosai(ctx: GameContext, n: number): void {
   monster_staus(ctx);
   screen.hide('main_library');
   screen.show('main_monster_in');
-  screen.setContent('monster_image_in', [{ img: pictures.monster(n), className: 'st-monster-picture' }]);
+  screen.setContent('monster_image_in', [{ img: monsterPicture(n), className: 'st-monster-picture' }]);
   screen.setText('status_main_title', store.get('monster_name') ?? '');
   for (const stat of VALUE_CELLS) {
     const value = store.get(`monster_${stat}`) ?? UNKNOWN_VALUE;

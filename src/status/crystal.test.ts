@@ -51,6 +51,9 @@ describe('the crystal', () => {
       game.tap(tab);
       expect(game.screen.action('close')).toBeNull();
     }
+    game.clock.runAll();
+    game.run('PlayerStatus');
+    expect(game.screen.action('close')).not.toBeNull();
   });
 
   it('is spent once on a double tap at a count of 1, and its row goes', () => {

@@ -7,7 +7,7 @@ import { DisplayAccessory, DisplayArmor, DisplayHelmet, DisplaySword, playEffect
 import { backLink } from './closeLink';
 import { KINDS, storeBonuses } from './equipmentRecords';
 import { btn_item } from './itemTab';
-import { familyName, PIECE_NUMBERS, pictures, pieceCell, pieceKey, pieceRow } from './keys';
+import { equipmentPicture, familyName, PIECE_NUMBERS, pieceCell, pieceKey, pieceRow } from './keys';
 import { statusState, type PieceRecord } from './state';
 import { NOTICE_DELAY_MS } from './timing';
 
@@ -70,7 +70,7 @@ export function EquipmentShosai(ctx: GameContext, kind: EquipmentKind, n: number
   screen.hide(`main_${kind}`);
   screen.show('main_equipment_in');
   screen.setText('status_main_title', piece.name);
-  screen.setContent('equipment_image_in', [{ img: pictures.piece(kind, n), className: 'st-detail-picture' }]);
+  screen.setContent('equipment_image_in', [{ img: equipmentPicture(kind, n), className: 'st-detail-picture' }]);
   screen.setContent('equipment_setsumei_in', linesOf(piece.description));
   screen.setText('equipment_kind_in', piece.label);
   screen.setText('equipment_point_in', piece.point);

@@ -1,12 +1,11 @@
 // A saved game for the status screen's scenarios: a player record, a small
 // catalogue as the loaders store it, and what the player owns.
+import { TOWN_LABEL } from '../shell';
 import { createTestGame, type TestGame } from '../testing/game';
-
-export const TOWN = 'エスペラント城下町';
 
 export function savedGame(overrides: Readonly<Record<string, string>> = {}): Record<string, string> {
   const stored: Record<string, string> = {
-    continue: TOWN,
+    continue: TOWN_LABEL,
     player_name: '冒険者', player_rank: '見習い', player_lv: '3',
     player_hp: '30', player_max_hp: '57', player_sp: '10', player_max_sp: '33',
     player_str: '12', player_atk: '0', player_mag: '6', player_def: '8', player_prt: '0',

@@ -37,6 +37,7 @@ describe('the item panel', () => {
     game.tap('close');
     expect(game.screen.display('main_item')).toBe('shown');
     expect(game.screen.text('status_main_title')).toBe('アイテム一覧');
+    expect(game.screen.action('close')).toBe('City00001');
   });
 });
 

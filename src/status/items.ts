@@ -7,7 +7,7 @@ import { City00001 } from '../town';
 import { backLink } from './closeLink';
 import { itemRecord } from './itemRows';
 import { btn_item } from './itemTab';
-import { CRYSTAL, familyName, itemKey, pictures } from './keys';
+import { CRYSTAL, familyName, itemKey, itemPicture } from './keys';
 import { statusState } from './state';
 import { NOTICE_DELAY_MS, RETURN_DELAY_MS } from './timing';
 
@@ -39,7 +39,7 @@ export function ItemShosai(ctx: GameContext, n: number): void {
   screen.hide('main_item');
   screen.show('main_item_in');
   screen.setText('status_main_title', item.name);
-  screen.setContent('item_image_in', [{ img: pictures.item(n), className: 'st-detail-picture' }]);
+  screen.setContent('item_image_in', [{ img: itemPicture(n), className: 'st-detail-picture' }]);
   screen.setContent('item_setsumei_in', linesOf(item.description));
   screen.setText('item_kosuu_in', `${item.count}個`);
   setLink(screen, 'item_use_btn', '使用する', familyName('ItemUse', n));

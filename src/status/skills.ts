@@ -4,7 +4,7 @@ import { linesOf } from '../platform/screen';
 import { catalogueNumber, equalsNumber } from '../platform/values';
 import { DisplaySkillList } from '../shell';
 import { closeLink } from './closeLink';
-import { SKILL_NUMBERS } from './keys';
+import { SKILL_NUMBERS, skillKey } from './keys';
 
 /** The skill that heads the battle section. */
 const FIRST_BATTLE_SKILL = 2;
@@ -17,9 +17,9 @@ export function btn_skill(ctx: GameContext): void {
   const { store, screen } = ctx;
   for (const n of SKILL_NUMBERS) {
     const no = catalogueNumber(n);
-    if (!equalsNumber(store.get(`skill_have_${no}`), 1)) continue;
-    screen.setText(`skill_name_${no}_status`, store.get(`skill_name_${no}`) ?? '');
-    screen.setContent(`skill_setsumei_${no}_status`, linesOf(store.get(`skill_setsumei_${no}`) ?? ''));
+    if (!equalsNumber(store.get(skillKey('have', n)), 1)) continue;
+    screen.setText(`skill_name_${no}_status`, store.get(skillKey('name', n)) ?? '');
+    screen.setContent(`skill_setsumei_${no}_status`, linesOf(store.get(skillKey('setsumei', n)) ?? ''));
     screen.show(`skill_${no}`);
     if (n === FIRST_BATTLE_SKILL) screen.show('battle_skill_titlle');
   }

@@ -38,6 +38,15 @@ describe('the status screen entry', () => {
       .map((id) => game.screen.action(id))).toEqual(['btn_status', 'btn_skill', 'btn_item', 'btn_library']);
   });
 
+  it.each([
+    ['the town', 'エスペラント城下町', 'City00001'],
+    ['floor 3', '地下 3 階', 'Dungeon00003'],
+    ['floor 10', '地下 10 階', 'Dungeon00010'],
+  ])('opened from %s closes back there', (_, label, entry) => {
+    const game = openStatus({ continue: label });
+    expect([game.screen.text('close'), game.screen.action('close')]).toEqual(['× Close', entry]);
+  });
+
   it('writes nothing to the store', () => {
     const game = createTestGame({ stored: savedGame() });
     game.run('PlayerStatus');

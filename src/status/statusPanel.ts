@@ -3,7 +3,7 @@ import type { GameContext } from '../context';
 import { DisplayStatus, DisplayStatusList, MusicStatus } from '../shell';
 import { closeLink } from './closeLink';
 import { ItemList } from './itemRows';
-import { pictures } from './keys';
+import { COMPASS_PICTURE, PLAYER_PICTURE } from './keys';
 import { statusState } from './state';
 import { bindTabs } from './tabs';
 
@@ -31,8 +31,8 @@ export function PlayerStatus(ctx: GameContext): void {
   ItemList(ctx);
 
   const { screen } = ctx;
-  screen.setImage('status_compass', pictures.compass);
-  screen.setImage('status_player_image', pictures.player);
+  screen.setImage('status_compass', COMPASS_PICTURE);
+  screen.setImage('status_player_image', PLAYER_PICTURE);
   screen.setText('player_name', `「 ${player.name} 」`);
   screen.setText('player_rank', player.rank);
   screen.setText('player_lv', player.lv);
