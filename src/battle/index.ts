@@ -1,13 +1,23 @@
-// The battle's services. Bodies marked "stub" are being built.
+// The battle's services: encounters and the boss, the battle step with its
+// commands and lists, the way back to the floor, and the ending.
 import type { GameContext, HandlerTable } from '../context';
+import { DisplayBattleAction } from '../shell';
+import { BATTLE_ITEMS, itemUseName } from './items';
+import { BATTLE_SKILLS, skillUseName } from './skills';
+import { Escape, Fight, Item, Skill, boss_battle_mode } from './step';
+import { itemUseBattle, skillUseBattle } from './uses';
 
-/** Opens an ordinary battle against the current monster and returns at once. (stub) */
-export function battle_mode(_ctx: GameContext): void {}
+export { battle_combat, battle_mode, boss_battle_mode, Escape, Fight, Item, Skill } from './step';
+export { battle_end_dungeon } from './exit';
 
-/** Opens the final boss's battle. (stub) */
-export function boss_battle_mode(_ctx: GameContext): void {}
-
-/** Re-enters the floor that `continue` names. (stub) */
-export function battle_end_dungeon(_ctx: GameContext): void {}
-
-export const handlers: HandlerTable = {};
+export const handlers: HandlerTable = {
+  Fight,
+  Skill,
+  Item,
+  Escape,
+  // The list's "＜ Back": command mode again, without a step.
+  DisplayBattleAction,
+  boss_battle_mode,
+  ...Object.fromEntries(BATTLE_SKILLS.map(({ skill }) => [skillUseName(skill), (ctx: GameContext) => skillUseBattle(ctx, skill)])),
+  ...Object.fromEntries([...BATTLE_ITEMS.keys()].map((item) => [itemUseName(item), (ctx: GameContext) => itemUseBattle(ctx, item)])),
+};
