@@ -1,27 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dungeon } from '../dungeon';
-import { lvup, monster_library_save, monster_staus } from '../shell';
-import { ESCAPE, FACTOR, PLACE, PLAYER, battleGame, type BattleGame } from './fixture';
+import { describe, expect, it } from 'vitest';
+import { ESCAPE, FACTOR, MONSTER, PLACE, PLAYER, battleGame, floorShown, type BattleGame } from './fixture';
 import { battle_mode, boss_battle_mode } from './index';
-
-vi.mock('../dungeon', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../dungeon')>();
-  return { ...original, Dungeon: vi.fn(original.Dungeon) };
-});
-
-vi.mock('../shell', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../shell')>();
-  return {
-    ...original,
-    lvup: vi.fn(original.lvup),
-    monster_library_save: vi.fn(original.monster_library_save),
-    monster_staus: vi.fn(original.monster_staus),
-  };
-});
-
-beforeEach(() => {
-  vi.clearAllMocks();
-});
 
 const COMMAND_CELLS = ['fight', 'skill', 'item', 'escape'] as const;
 
@@ -35,6 +14,17 @@ function commandLinks(game: BattleGame): (string | null)[] {
 
 const LIVE = ['Fight', 'Skill', 'Item', 'Escape'];
 const LOCKED = [null, null, null, null];
+
+/** The keys written to the device from now on, in order. */
+function writesOf(game: BattleGame): string[] {
+  const keys: string[] = [];
+  const write = game.backend.write.bind(game.backend);
+  game.backend.write = (key, text) => {
+    keys.push(key);
+    write(key, text);
+  };
+  return keys;
+}
 
 /** What the store holds, as the device would keep it. */
 function saved(game: BattleGame): Record<string, string> {
@@ -81,14 +71,12 @@ describe('entering a battle', () => {
 
   it('opens the final boss after loading monster 99, with the boss track', () => {
     const game = battleGame();
-    vi.mocked(monster_staus).mockImplementationOnce((ctx) => {
-      ctx.store.set('monster_name', '魔王');
-    });
     boss_battle_mode(game.ctx);
     expect(game.get('monster_id')).toBe('99');
-    expect(monster_staus).toHaveBeenCalledTimes(1);
+    const name = game.get('monster_name');
+    expect(name).not.toBe(MONSTER.monster_name);
     expect(game.screen.el('battle_main').content).toEqual([{ img: 'images/monster/monster00099.png' }]);
-    expect(lines(game)[0]).toBe('魔王が現れた。');
+    expect(lines(game)[0]).toBe(`${name}が現れた。`);
     expect(game.audio.state('bgm_battle_00002').playing).toBe(true);
     expect(game.audio.state('bgm_battle_00001').playing).toBe(false);
   });
@@ -152,13 +140,14 @@ describe('turn resolution', () => {
     game.run('Fight');
     expect([game.get('monster_hp'), game.get('player_hp')]).toEqual(['-6', '0']);
 
+    const writes = writesOf(game);
     game.clock.advance(1000);
     expect(lines(game)).toEqual(['アルスは死んだ。', '\u3000', '\u3000', '\u3000']);
     expect(game.screen.el('battle_main').content).toEqual([{ img: 'images/monster/monster00002.png' }]);
     expect(game.screen.action('battle_main')).toBeNull();
     expect(commandLinks(game)).toEqual(LOCKED);
-    expect(monster_library_save).not.toHaveBeenCalled();
-    expect(lvup).not.toHaveBeenCalled();
+    expect(writes).not.toContain('player_exp');
+    expect(writes).not.toContain('monster_kill_00002');
     expect(game.backend.data.size).toBe(0);
 
     // Whatever the same press or a pending timer does next reaches nothing.
@@ -181,13 +170,7 @@ describe('turn resolution', () => {
   ])('victory with skills %j: %i experience and %i gold, then the library mark and the level-up, then the floor', (skills, exp, gold) => {
     const flags = Object.fromEntries(skills.map((nn) => [`skill_have_${nn}`, '1']));
     const game = battleGame({ ...flags, monster_hp: '0', action_cmmand: 'battle_play' });
-    const seen: string[] = [];
-    vi.mocked(monster_library_save).mockImplementationOnce((ctx) => {
-      seen.push(`mark ${ctx.store.get('player_exp')} ${ctx.store.get('player_gold')} "${ctx.store.get('action_cmmand')}"`);
-    });
-    vi.mocked(lvup).mockImplementationOnce(() => {
-      seen.push('lvup');
-    });
+    const writes = writesOf(game);
     battle_mode(game.ctx);
 
     expect(lines(game)).toEqual([`洞窟コウモリを倒した。`, `アルスは${exp}の経験値を得た。`, `アルスは${gold}Gのお金を得た。`, '\u3000']);
@@ -195,15 +178,17 @@ describe('turn resolution', () => {
     expect(game.screen.el('battle_text3').content).toEqual(['アルスは', { bold: String(gold) }, 'Gのお金を得た。']);
     expect(game.screen.el('battle_main').content).toEqual([{ img: 'images/dungeon/spacer.gif', className: 'battle_blank' }]);
     expect(commandLinks(game)).toEqual(LOCKED);
-    expect(seen).toEqual([`mark ${100 + exp} ${50 + gold} ""`, 'lvup']);
+    expect([game.get('player_exp'), game.get('player_gold'), game.get('action_cmmand')]).toEqual([String(100 + exp), String(50 + gold), '']);
+    // Rewards, then the cleared action, then the book's mark, then the level-up check.
+    expect(writes.slice(0, 5)).toEqual(['player_exp', 'player_gold', 'action_cmmand', 'monster_kill_00002', 'player_lv']);
 
     game.clock.advance(1999);
-    expect(Dungeon).not.toHaveBeenCalled();
+    expect(floorShown(game)).toBeUndefined();
     expect(dungeonTrackStarted(game)).toBe(false);
     game.clock.advance(1);
     expect(game.audio.state('bgm_battle_00001').playing).toBe(false);
     expect(game.screen.slots.style_0002).toBe('css/dungeon');
-    expect(Dungeon).toHaveBeenCalledExactlyOnceWith(game.ctx, 1);
+    expect(floorShown(game)).toBe('地下 1 階');
     expect(game.get('3dsungeon_block')).toBe(PLACE['3dsungeon_block']);
   });
 
@@ -254,11 +239,11 @@ describe('Escape', () => {
 
     game.run('Fight');
     game.clock.advance(999);
-    expect(Dungeon).not.toHaveBeenCalled();
+    expect(floorShown(game)).toBeUndefined();
     game.clock.advance(1);
     expect(game.audio.state('bgm_battle_00001').playing).toBe(false);
     expect(game.screen.slots.style_0002).toBe('css/dungeon');
-    expect(Dungeon).toHaveBeenCalledExactlyOnceWith(game.ctx, 1);
+    expect(floorShown(game)).toBe('地下 1 階');
     expect(game.random.remaining()).toBe(0);
   });
 
@@ -278,7 +263,7 @@ describe('Escape', () => {
 
     game.clock.advance(1000);
     expect(lines(game)[0]).toBe('どうする？');
-    expect(Dungeon).not.toHaveBeenCalled();
+    expect(floorShown(game)).toBeUndefined();
     expect(game.random.remaining()).toBe(0);
   });
 
@@ -290,7 +275,7 @@ describe('Escape', () => {
     expect(lines(game)[0]).toBe('アルスは逃げられない。');
     expect(game.get('player_hp')).toBe('36');
     game.clock.advance(5000);
-    expect(Dungeon).not.toHaveBeenCalled();
+    expect(floorShown(game)).toBeUndefined();
     expect(game.random.remaining()).toBe(0);
   });
 });
@@ -309,8 +294,8 @@ describe('the way back to the floor', () => {
     battle_mode(game.ctx);
     game.run('Escape');
     game.clock.advance(1000);
-    if (floor === undefined) expect(Dungeon).not.toHaveBeenCalled();
-    else expect(Dungeon).toHaveBeenCalledExactlyOnceWith(game.ctx, floor);
+    if (floor === undefined) expect(floorShown(game)).toBeUndefined();
+    else expect(floorShown(game)).toBe(`地下 ${floor} 階`);
   });
 
   it('keeps the dungeon track paused through every step until the floor entry', () => {
@@ -326,7 +311,7 @@ describe('the way back to the floor', () => {
     expect(dungeonTrackStarted(game)).toBe(false);
     expect(game.audio.state('bgm_dungen_00001').playing).toBe(false);
     game.clock.advance(1000);
-    expect(Dungeon).toHaveBeenCalledTimes(1);
+    expect(floorShown(game)).toBe('地下 1 階');
   });
 });
 

@@ -1,30 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dungeon } from '../dungeon';
-import { monster_staus } from '../shell';
+import { describe, expect, it } from 'vitest';
 import { EPILOGUE, SIGNATURE } from './endingCards';
-import { FACTOR, battleGame, type BattleGame } from './fixture';
+import { FACTOR, battleGame, floorShown, type BattleGame } from './fixture';
 import { boss_battle_mode } from './index';
-
-vi.mock('../dungeon', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../dungeon')>();
-  return { ...original, Dungeon: vi.fn(original.Dungeon) };
-});
-
-vi.mock('../shell', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../shell')>();
-  return { ...original, monster_staus: vi.fn(original.monster_staus) };
-});
 
 const BOSS = {
   monster_name: '魔王', monster_hp: '10', monster_str: '1', monster_def: '0', monster_exp: '500', monster_gold: '300',
 };
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  vi.mocked(monster_staus).mockImplementation((ctx) => {
-    for (const [key, value] of Object.entries(BOSS)) ctx.store.set(key, value);
-  });
-});
 
 /** The boss felled by one Fight; the clock stands at the victory step. */
 function felledBoss(stored: Record<string, string | undefined> = {}): BattleGame {
@@ -32,6 +13,8 @@ function felledBoss(stored: Record<string, string | undefined> = {}): BattleGame
     continue: '地下 10 階', item_name_00003: '霊薬', item_name_00006: '神酒', item_kosuu_00003: '0', item_kosuu_00006: '98', ...stored,
   }, [FACTOR[1], FACTOR[1], FACTOR[1], FACTOR[1]]);
   boss_battle_mode(game.ctx);
+  // The boss as loaded, made weak enough for one blow.
+  for (const [key, value] of Object.entries(BOSS)) game.ctx.store.set(key, value);
   game.run('Fight');
   game.clock.advance(1000);
   return game;
@@ -55,7 +38,7 @@ describe('the victory over the final boss', () => {
     expect(game.get('continue')).toBe('地下 10 階');
     game.clock.advance(2999);
     expect(lines(game)[0]).toBe('魔王を倒した。');
-    expect(Dungeon).not.toHaveBeenCalled();
+    expect(floorShown(game)).toBeUndefined();
     expect(game.screen.slots.style_0002).toBe('css/battle');
   });
 

@@ -2,13 +2,12 @@
 // the battle page, then the title. It erases nothing.
 import type { GameContext } from '../context';
 import type { Inline } from '../platform/screen';
-import { BLANK_LINE } from '../shell';
+import { BLANK_LINE, TOWN_LABEL, itemKey } from '../shell';
 import { ENDING_CARDS, RESTART_AFTER_FIN, type EndingCard } from './endingCards';
 import { storedInt } from './values';
 
-export const TOWN_LABEL = 'エスペラント城下町';
 const MAX_COUNT = 99;
-const REWARD_ITEMS = ['00003', '00006'] as const;
+const REWARD_ITEMS = [3, 6] as const;
 
 /** The parts of the battle page a card replaces. */
 const BATTLE_PARTS = ['battle_header', 'battle_main', 'battle_footer'] as const;
@@ -16,14 +15,14 @@ const CARD = 'ending_card';
 
 /** The first stage, 3 s after the victory: the story line, two rewards, and the town as the place to resume. */
 export function startEnding(ctx: GameContext, bossName: string): void {
-  const [third, sixth] = REWARD_ITEMS.map((nn) => ctx.store.get(`item_name_${nn}`) ?? '');
+  const [third, sixth] = REWARD_ITEMS.map((no) => ctx.store.get(itemKey('name', no)) ?? '');
   ctx.screen.setText('battle_text1', `${bossName}の手から腐敗した少年の頭が転げ落ちた。`);
   ctx.screen.setText('battle_text2', `${third}を手に入れた。`);
   ctx.screen.setText('battle_text3', `${sixth}を手に入れた。`);
   ctx.screen.setText('battle_text4', BLANK_LINE);
-  for (const nn of REWARD_ITEMS) {
-    const count = storedInt(ctx.store.get(`item_kosuu_${nn}`));
-    ctx.store.set(`item_kosuu_${nn}`, count >= MAX_COUNT ? MAX_COUNT : count + 1);
+  for (const no of REWARD_ITEMS) {
+    const count = storedInt(ctx.store.get(itemKey('kosuu', no)));
+    ctx.store.set(itemKey('kosuu', no), count >= MAX_COUNT ? MAX_COUNT : count + 1);
   }
   ctx.store.set('action_cmmand', '');
   ctx.store.set('continue', TOWN_LABEL);

@@ -55,3 +55,14 @@ export function battleGame(stored: Readonly<Record<string, string | undefined>> 
   const game = createTestGame({ stored: Object.fromEntries(present), random });
   return { ...game, random };
 }
+
+/**
+ * The floor label when the game stands on a floor again: the dungeon page shown
+ * and the dungeon track restarted by the floor entry. Undefined otherwise.
+ */
+export function floorShown(game: TestGame): string | undefined {
+  if (game.screen.display('dungeon_page') !== 'shown') return undefined;
+  const track = game.audio.state('bgm_dungen_00001');
+  if (!track.playing || !track.loop) return undefined;
+  return game.get('continue');
+}

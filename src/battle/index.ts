@@ -1,7 +1,6 @@
 // The battle's services: encounters and the boss, the battle step with its
 // commands and lists, the way back to the floor, and the ending.
 import type { GameContext, HandlerTable } from '../context';
-import { DisplayBattleAction } from '../shell';
 import { BATTLE_ITEMS, itemUseName } from './items';
 import { BATTLE_SKILLS, skillUseName } from './skills';
 import { Escape, Fight, Item, Skill, boss_battle_mode } from './step';
@@ -15,8 +14,6 @@ export const handlers: HandlerTable = {
   Skill,
   Item,
   Escape,
-  // The list's "＜ Back": command mode again, without a step.
-  DisplayBattleAction,
   boss_battle_mode,
   ...Object.fromEntries(BATTLE_SKILLS.map(({ skill }) => [skillUseName(skill), (ctx: GameContext) => skillUseBattle(ctx, skill)])),
   ...Object.fromEntries([...BATTLE_ITEMS.keys()].map((item) => [itemUseName(item), (ctx: GameContext) => itemUseBattle(ctx, item)])),

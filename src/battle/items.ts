@@ -3,7 +3,7 @@
 import type { GameContext } from '../context';
 import { setLink } from '../platform/screen';
 import { catalogueNumber } from '../platform/values';
-import { DisplayBattleItem } from '../shell';
+import { DisplayBattleItem, itemKey } from '../shell';
 import { battleMemory } from './state';
 import { listLine, setBackLink } from './view';
 import { storedInt, type StepValues } from './values';
@@ -32,9 +32,8 @@ export function openItemList(ctx: GameContext, v: StepValues): void {
   const counts = new Map<number, number>();
   const names = new Map<number, string>();
   for (const item of BATTLE_ITEMS.keys()) {
-    const nn = catalogueNumber(item);
-    const count = storedInt(ctx.store.get(`item_kosuu_${nn}`));
-    const name = ctx.store.get(`item_name_${nn}`) ?? '';
+    const count = storedInt(ctx.store.get(itemKey('kosuu', item)));
+    const name = ctx.store.get(itemKey('name', item)) ?? '';
     counts.set(item, count);
     names.set(item, name);
     const line = listLine(item);

@@ -1,16 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dungeon } from '../dungeon';
-import { FACTOR, battleGame, type BattleGame } from './fixture';
+import { describe, expect, it } from 'vitest';
+import { FACTOR, battleGame, floorShown, type BattleGame } from './fixture';
 import { battle_mode } from './index';
-
-vi.mock('../dungeon', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../dungeon')>();
-  return { ...original, Dungeon: vi.fn(original.Dungeon) };
-});
-
-beforeEach(() => {
-  vi.clearAllMocks();
-});
 
 const NAMES = {
   skill_name_00002: '逃走の極意',
@@ -139,7 +129,7 @@ describe('the escape skill', () => {
     expect(game.get('action_cmmand')).toBe('');
     expect(game.get('battle_escape')).toBeUndefined();
     game.clock.advance(1000);
-    expect(Dungeon).toHaveBeenCalledExactlyOnceWith(game.ctx, 1);
+    expect(floorShown(game)).toBe('地下 1 階');
     expect(game.screen.slots.style_0002).toBe('css/dungeon');
   });
 
@@ -154,7 +144,7 @@ describe('the escape skill', () => {
     expect(game.get('battle_escape')).toBeUndefined();
     game.clock.advance(1000);
     expect(lines(game)[0]).toBe('どうする？');
-    expect(Dungeon).not.toHaveBeenCalled();
+    expect(floorShown(game)).toBeUndefined();
     expect(game.random.remaining()).toBe(0);
   });
 });

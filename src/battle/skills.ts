@@ -2,7 +2,7 @@
 import type { GameContext } from '../context';
 import { setLink } from '../platform/screen';
 import { catalogueNumber } from '../platform/values';
-import { DisplayBattleItem } from '../shell';
+import { DisplayBattleItem, skillKey } from '../shell';
 import { shareOf } from './rules';
 import { battleMemory } from './state';
 import { listLine, setBackLink } from './view';
@@ -37,7 +37,7 @@ export function openSkillList(ctx: GameContext, v: StepValues): void {
     costs.set(entry.skill, cost);
     const line = listLine(entry.position);
     if (v.owns(entry.skill)) {
-      const name = ctx.store.get(`skill_name_${catalogueNumber(entry.skill)}`) ?? '';
+      const name = ctx.store.get(skillKey('name', entry.skill)) ?? '';
       setLink(ctx.screen, line, `・${name}（SP：${cost}）`, skillUseName(entry.skill));
     } else {
       ctx.screen.setAction(line, null);

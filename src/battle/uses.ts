@@ -1,8 +1,8 @@
 // The use handlers of the battle's skill and item lists. Each works on the
 // values of the step that opened its list, and runs at most once per opening.
 import type { GameContext } from '../context';
-import { catalogueNumber, equalsNumber } from '../platform/values';
-import { DisplayBattleAction, playEffect } from '../shell';
+import { equalsNumber } from '../platform/values';
+import { DisplayBattleAction, itemKey, playEffect } from '../shell';
 import { exchange, failedEscape } from './exchange';
 import { BATTLE_ITEMS } from './items';
 import { NEXT_TURN } from './paced';
@@ -66,11 +66,10 @@ export function itemUseBattle(ctx: GameContext, item: number): void {
   const listed = list.counts.get(item) ?? 0;
   if (listed <= 0) return;
   take(ctx);
-  const nn = catalogueNumber(item);
   lock(ctx, list.values);
   DisplayBattleAction(ctx);
   playEffect(ctx, 'bgm_heal');
-  ctx.store.set(`item_kosuu_${nn}`, listed - 1);
+  ctx.store.set(itemKey('kosuu', item), listed - 1);
   const current = {
     hp: storedInt(ctx.store.get('player_hp')),
     sp: storedInt(ctx.store.get('player_sp')),

@@ -1,7 +1,8 @@
 // What one battle step reads from the store, in one pass at its start. The
 // step, and the list handlers and timers it creates, use these values.
 import type { Store } from '../platform/store';
-import { atMost, catalogueNumber, greaterThan, parseInteger, parseIntegerOr, type Stored } from '../platform/values';
+import { atMost, greaterThan, parseIntegerOr, type Stored } from '../platform/values';
+import { monsterOfId, skillKey } from '../shell';
 
 /** A stored number for arithmetic: a value that gives no integer counts as 0, as an absent one does. */
 export function storedInt(value: Stored): number {
@@ -38,17 +39,9 @@ export interface StepValues {
   readonly action: string;
 }
 
-const MONSTER_IDS = new Set([...Array.from({ length: 30 }, (_, i) => i + 1), 99]);
-
-/** The catalogue number of a stored monster id, when it names one of the 31 monsters. */
-export function monsterNumber(value: Stored): number | undefined {
-  const id = parseInteger(value);
-  return id !== undefined && MONSTER_IDS.has(id) ? id : undefined;
-}
-
 export function readStep(store: Store): StepValues {
   const get = (key: string): Stored => store.get(key);
-  const owned = Array.from({ length: 12 }, (_, n) => n > 0 && greaterThan(get(`skill_have_${catalogueNumber(n)}`), 0));
+  const owned = Array.from({ length: 12 }, (_, n) => n > 0 && greaterThan(get(skillKey('have', n)), 0));
   return {
     playerName: get('player_name') ?? '',
     header: {
@@ -70,7 +63,7 @@ export function readStep(store: Store): StepValues {
     owns: (skill) => owned[skill] ?? false,
     playerDown: atMost(get('player_hp'), 0),
     monsterDown: atMost(get('monster_hp'), 0),
-    monsterId: monsterNumber(get('monster_id')),
+    monsterId: monsterOfId(get('monster_id'))?.id,
     monsterName: get('monster_name') ?? '',
     monsterHp: storedInt(get('monster_hp')),
     monsterStr: storedInt(get('monster_str')),

@@ -2,8 +2,7 @@
 // from the monster's catalogue number.
 import type { GameContext } from '../context';
 import type { Inline, Screen } from '../platform/screen';
-import { catalogueNumber } from '../platform/values';
-import { BLANK_LINE } from '../shell';
+import { BLANK_LINE, monsterPicture } from '../shell';
 import { battleMemory } from './state';
 import type { StepValues } from './values';
 
@@ -25,8 +24,9 @@ export function listLine(position: number): string {
   return `battle_text${position + 4}`;
 }
 
-export function monsterPicture(values: StepValues): string {
-  return values.monsterId === undefined ? SPACER : `images/monster/monster${catalogueNumber(values.monsterId)}.png`;
+/** The monster's own picture, by its catalogue number; nothing for an id that names no monster. */
+function pictureOf(values: StepValues): string {
+  return values.monsterId === undefined ? SPACER : monsterPicture(values.monsterId);
 }
 
 export function writeHeader(screen: Screen, values: StepValues): void {
@@ -39,13 +39,13 @@ export function writeHeader(screen: Screen, values: StepValues): void {
 
 /** The monster as the Fight link. */
 export function showMonsterLink(screen: Screen, values: StepValues): void {
-  screen.setContent(PICTURE, [{ img: monsterPicture(values) }]);
+  screen.setContent(PICTURE, [{ img: pictureOf(values) }]);
   screen.setAction(PICTURE, 'Fight');
 }
 
 /** The hit picture: the monster blinking under the blow. */
 export function showHitPicture(screen: Screen, values: StepValues): void {
-  screen.setContent(PICTURE, [{ img: monsterPicture(values), className: 'blinking' }]);
+  screen.setContent(PICTURE, [{ img: pictureOf(values), className: 'blinking' }]);
   screen.setAction(PICTURE, null);
 }
 
@@ -76,7 +76,7 @@ export function hold(ctx: GameContext): void {
 /** The command lock on screen: the commands as plain labels and the monster without its link. */
 export function lock(ctx: GameContext, values: StepValues): void {
   hold(ctx);
-  ctx.screen.setContent(PICTURE, [{ img: monsterPicture(values) }]);
+  ctx.screen.setContent(PICTURE, [{ img: pictureOf(values) }]);
   ctx.screen.setAction(PICTURE, null);
   setCommandLinks(ctx.screen, false);
 }
