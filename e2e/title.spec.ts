@@ -51,7 +51,7 @@ test('the title shows alone, with its menu and the name entry closed', async ({ 
   }
   // The menu stands inside the screen, at its foot.
   const viewport = page.viewportSize();
-  const menu = await page.locator('#menu').boundingBox();
+  const menu = await page.locator('#start_page #menu').boundingBox();
   expect(menu && viewport && menu.y + menu.height <= viewport.height && menu.y > viewport.height / 2).toBe(true);
 });
 
@@ -66,7 +66,7 @@ test('a rename asks about the name, stores it and tells the player after 500 ms'
   await page.clock.runFor(1);
   await expect(dialogText(page)).toHaveText('名前を変更しました');
   await answer(page, true);
-  await expect(page.locator('#menu')).toBeVisible();
+  await expect(page.locator('#start_page #menu')).toBeVisible();
   await expect(page.locator('#name_input')).toBeHidden();
 });
 
@@ -120,10 +120,14 @@ test('the erase removes the game and nothing else of the site', async ({ page })
   await expect(page.locator('#start_page')).toBeVisible();
 });
 
-test('Start on an empty store begins a new game that a reload keeps', async ({ page }) => {
+test('Start on an empty store begins a new game in the town, which a reload keeps', async ({ page }) => {
   await page.locator('#Start').click();
+  await expect(page.locator('#city_page')).toBeVisible();
+  await expect(page.locator('#start_page')).toBeHidden();
+  await expect(page.locator('html')).toHaveAttribute('data-style_0001', 'city');
   const saved = await gameKeys(page);
-  expect(saved.continue).toBe('ゲームを始める');
+  // The new-game label is replaced by the town's as the town is entered.
+  expect(saved.continue).toBe('エスペラント城下町');
   expect(saved.walk).toBe('');
   expect(saved.player_name).toBe('冒険者');
   expect(saved.item_kosuu_00008).toBe('0');
@@ -149,5 +153,5 @@ test('a device that will not save says so once, and claims no rename', async ({ 
   await answer(page, true);
   await page.clock.runFor(1000);
   await expect(dialog(page)).not.toBeVisible();
-  await expect(page.locator('#menu')).toBeVisible();
+  await expect(page.locator('#start_page #menu')).toBeVisible();
 });
