@@ -1,13 +1,28 @@
 // The shell's services for the other subsystems, and the handlers its
 // elements and the other screens' buttons run by name.
+//
+// The subsystems import each other (the Start enters the town, the town uses
+// the shell's switches). The modules that other subsystems read at load time
+// come first here, so they stand ready before any cycle comes back to this
+// file; the modules that reach into the town and the dungeon come last.
+export * from './music';
+export * from './screens';
+export * from './catalogueKeys';
+export { takeSnapshot, SNAPSHOT_KEYS, type Snapshot } from './snapshot';
+export { DEFAULT_NAME, NEW_GAME_LABEL, TOWN_LABEL } from './labels';
+export { SKILLS, type Skill } from './skills';
+export { COUNTER_KEYS } from './startingSet';
+export { item_list, diary_list, skill_list, equipment_list } from './masterData';
+export { monster_staus, monsterOfId } from './monster';
+export { lvup, levelForExperience } from './levelUp';
+export { monster_library_save } from './monsterBook';
+export { DataClear, NameChange, NameChangeFix, NAME_LENGTH } from './title';
+export { btn_close } from './closeLink';
+export { move, left, right, back_move, btn_walk, btn_push, type WalkAction } from './directionKeys';
+export { btn_Start } from './start';
+
 import type { GameContext, Handler, HandlerTable } from '../context';
 import { catalogueNumber } from '../platform/values';
-import { btn_close } from './closeLink';
-import { back_move, btn_push, btn_walk, left, move, right } from './directionKeys';
-import { lvup } from './levelUp';
-import { diary_list, equipment_list, item_list, skill_list } from './masterData';
-import { monster_staus } from './monster';
-import { monster_library_save } from './monsterBook';
 import {
   MusicBattle, MusicBossBattle, MusicCity00001, MusicDungeon, MusicHotel00001, MusicMap, MusicShop00001, MusicStatus,
 } from './music';
@@ -16,24 +31,14 @@ import {
   DisplayDungeon, DisplayHelmet, DisplayHotel00001, DisplayItemList, DisplayMap, DisplayMonstarList, DisplayShop00001,
   DisplaySkillList, DisplayStatus, DisplayStatusList, DisplaySword, ShopAtherItemList,
 } from './screens';
-import { btn_Start } from './start';
+import { lvup } from './levelUp';
+import { diary_list, equipment_list, item_list, skill_list } from './masterData';
+import { monster_staus } from './monster';
+import { monster_library_save } from './monsterBook';
 import { DataClear, NameChange, NameChangeFix } from './title';
-
-export * from './music';
-export * from './screens';
-export { takeSnapshot, SNAPSHOT_KEYS, type Snapshot } from './snapshot';
-export * from './catalogueKeys';
-export { DEFAULT_NAME, NEW_GAME_LABEL, TOWN_LABEL } from './labels';
-export { SKILLS, type Skill } from './skills';
-export { COUNTER_KEYS } from './startingSet';
-export { item_list, diary_list, skill_list, equipment_list } from './masterData';
-export { monster_staus, monsterOfId } from './monster';
-export { lvup, levelForExperience } from './levelUp';
-export { monster_library_save } from './monsterBook';
-export { btn_close } from './closeLink';
-export { move, left, right, back_move, btn_walk, btn_push, type WalkAction } from './directionKeys';
-export { btn_Start } from './start';
-export { DataClear, NameChange, NameChangeFix, NAME_LENGTH } from './title';
+import { btn_close } from './closeLink';
+import { back_move, btn_push, btn_walk, left, move, right } from './directionKeys';
+import { btn_Start } from './start';
 
 /** One handler per floor number, under the name `${prefix}00001` … `${prefix}00010`. */
 function perFloor(prefix: string, run: (ctx: GameContext, floor: number) => void): Record<string, Handler> {

@@ -1,19 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import { arriveFromTown } from '../dungeon';
+import { describe, expect, it } from 'vitest';
 import { MAIN_BLOCKS, MAP_BLOCKS } from '../shell';
-import { PlayerStatus } from '../status';
 import { createTestGame } from '../testing/game';
 import { gameInTown } from './testTown';
-
-// The neighbours the town menu hands over to are recorded, not run.
-vi.mock('../dungeon', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../dungeon')>()),
-  arriveFromTown: vi.fn(),
-}));
-vi.mock('../status', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../status')>()),
-  PlayerStatus: vi.fn(),
-}));
 
 describe('the town', () => {
   it('is where a new game begins: town screen, town music, the town label, the starting set in place', () => {
@@ -39,18 +27,21 @@ describe('the town', () => {
     expect(game.screen.display('shop_eguip_list')).toBe('hidden');
   });
 
-  it('goes down into the dungeon after the footsteps', () => {
+  it('goes down after the footsteps, onto floor 1 by the stairs from the town', () => {
     const game = gameInTown();
-    const heard: number[] = [];
-    vi.mocked(arriveFromTown).mockImplementation(() => heard.push(game.audio.plays('bgm_walk')));
     game.run('GoDungeon00001');
-    expect(heard).toEqual([1]);
+    expect(game.audio.log[0]).toEqual(['bgm_walk', 'play']);
+    expect([game.get('continue'), game.get('3dsungeon_block'), game.get('3dsungeon_hogaku')]).toEqual(['地下 1 階', '000092', 'North']);
+    expect(game.screen.display('dungeon_page')).toBe('shown');
+    expect(game.audio.state('bgm_dungen_00001').playing).toBe(true);
   });
 
   it('opens the status screen, and changes no label on the way to the inn, the shop or the status', () => {
     const game = gameInTown();
-    game.run('GoStatus00001');
-    expect(PlayerStatus).toHaveBeenCalledOnce();
+    game.run('PlayerStatus');
+    expect(game.screen.display('status_page')).toBe('shown');
+    game.tap('close');
+    expect(game.screen.display('city_page')).toBe('shown');
     game.run('GoHotel00001');
     game.run('BackToCity00001');
     game.run('GoShop00001');

@@ -2,7 +2,6 @@
 import type { GameContext } from '../context';
 import { arriveFromTown } from '../dungeon';
 import { btn_walk, DisplayCity00001, DisplayHotel00001, MusicCity00001, MusicHotel00001, MusicShop00001, TOWN_LABEL } from '../shell';
-import { PlayerStatus } from '../status';
 import { Shop00001 } from './shop';
 
 /** The town's entry: the town screen, the town label, the town music. */
@@ -33,11 +32,6 @@ export function GoHotel00001(ctx: GameContext): void {
 export function GoShop00001(ctx: GameContext): void {
   MusicShop00001(ctx);
   Shop00001(ctx);
-}
-
-/** "ステータスを見る" */
-export function GoStatus00001(ctx: GameContext): void {
-  PlayerStatus(ctx);
 }
 
 /** "宿屋を出る" and "道具屋を出る": back to the town's screen, without the town entry. */

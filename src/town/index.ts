@@ -2,7 +2,7 @@
 import { EQUIPMENT_KINDS, type EquipmentKind } from '../content';
 import type { Handler, HandlerTable } from '../context';
 import { catalogueNumber } from '../platform/values';
-import { BackToCity00001, City00001, dungeonin, GoDungeon00001, GoHotel00001, GoShop00001, GoStatus00001 } from './city';
+import { BackToCity00001, City00001, dungeonin, GoDungeon00001, GoHotel00001, GoShop00001 } from './city';
 import { yadoya } from './hotel';
 import { ITEM_COUNT, PIECES_PER_KIND, Shop00001, ShopEquipList, ShopItemList, shopBuyEquipment, shopBuyItem } from './shop';
 
@@ -29,7 +29,6 @@ export const handlers: HandlerTable = {
   GoDungeon00001,
   GoHotel00001,
   GoShop00001,
-  GoStatus00001,
   BackToCity00001,
   yadoya,
   Shop00001,
