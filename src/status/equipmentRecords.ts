@@ -50,6 +50,7 @@ export function drawEquipmentRows(ctx: GameContext): void {
   for (const kind of EQUIPMENT_KINDS) {
     const n = equippedPiece(ctx, kind);
     const cell = (part: string): string => `status_${kind}_${part}`;
+    screen.setClass(`status_${kind}`, 'st-unworn', n === undefined);
     if (n === undefined) {
       screen.setText(cell('name'), KINDS[kind].word);
       screen.setText(cell('kind'), NOTHING_WORN);
