@@ -140,6 +140,21 @@ test('Start on an empty store begins a new game in the town, which a reload keep
   expect(await gameKeys(page)).toEqual(saved);
 });
 
+test('a game saved on floor 3 resumes there, at the stored cell and heading', async ({ page }) => {
+  await page.evaluate((prefix) => {
+    localStorage.setItem(`${prefix}continue`, '地下 3 階');
+    localStorage.setItem(`${prefix}3dsungeon_block`, '000309');
+    localStorage.setItem(`${prefix}3dsungeon_hogaku`, 'East');
+  }, PREFIX);
+  await page.reload();
+  await page.locator('#Start').click();
+  await expect(page.locator('html')).toHaveAttribute('data-style_0001', 'dungeon');
+  await expect(page.locator('#start_page')).toBeHidden();
+  const saved = await gameKeys(page);
+  expect(saved).toMatchObject({ continue: '地下 3 階', '3dsungeon_block': '000309', '3dsungeon_hogaku': 'East', walk: '' });
+  expect(saved['3dsungeon_map_000309']).toBe('on');
+});
+
 test('a device that will not save says so once, and claims no rename', async ({ page }) => {
   await page.addInitScript(() => {
     Storage.prototype.setItem = () => {
