@@ -24,7 +24,7 @@ import { catalogueNumber } from '../../src/platform/values';
 import { fight } from './battle';
 import { after, diarySite, presses, stairsDown, stairsSite, stairsUp, type Standing } from './route';
 import { Session } from './session';
-import { bestOwned, buyItems, buyPiece, enterShop, equip, leaveShop, owns, priceOf, stayAtInn, useCrystal } from './town';
+import { bestOwned, buyItems, buyPiece, enterShop, equip, leaveShop, priceOf, stayAtInn, useCrystal } from './town';
 
 const TOWN = 'エスペラント城下町';
 /** The policy's kit: crystals and potions kept at hand, and what it takes to the boss. */
@@ -257,12 +257,17 @@ export class Player {
     this.headingHome = true;
     try {
       if (this.floor() === undefined) return;
-      if (useCrystal(this.s)) return;
-      for (let floor = this.floor(); floor !== undefined; floor = this.floor()) {
-        this.takeStairs(stairsUp(floor) as StairsFunction);
-        if (floor === 1) break;
+      if (!useCrystal(this.s)) {
+        for (let floor = this.floor(); floor !== undefined; floor = this.floor()) {
+          this.takeStairs(stairsUp(floor) as StairsFunction);
+          if (floor === 1) break;
+        }
       }
-      if (this.s.get('continue') !== TOWN) this.gaps.add('City00001 (the town label after the stairs up)');
+      if (this.s.get('continue') !== TOWN) {
+        // The town entry is not there yet: stand in the town as it would.
+        this.s.missing.add('City00001');
+        this.s.game.ctx.store.set('continue', TOWN);
+      }
     } finally {
       this.headingHome = false;
     }
@@ -276,7 +281,7 @@ export class Player {
 
   /** The next floor's pieces are owned, or the shop does not sell them. */
   private readyFor(floor: number): boolean {
-    return GATE_KINDS.every((k) => owns(this.s, k, floor) || !this.onSale(k, floor));
+    return GATE_KINDS.every((k) => bestOwned(this.s, k) >= floor || !this.onSale(k, floor));
   }
 
   private itemPrice(no: number): number {
@@ -291,7 +296,7 @@ export class Player {
   }
 
   private costFor(floor: number): number {
-    return GATE_KINDS.filter((k) => !owns(this.s, k, floor) && this.onSale(k, floor))
+    return GATE_KINDS.filter((k) => bestOwned(this.s, k) < floor && this.onSale(k, floor))
       .reduce((sum, k) => sum + priceOf(k, floor), 0);
   }
 
@@ -333,7 +338,7 @@ export class Player {
       const ahead = after(table, st, 'move');
       return !isEncounterFree(st.cell) && ahead !== undefined && !isEncounterFree(ahead.cell);
     });
-    if (spot === undefined) throw new Error('no place to fight on this floor');
+    if (spot === undefined) throw new Blocked(`floor ${table.floor}: no place to fight from ${this.standing().cell}`);
     for (const action of spot) this.press(action);
     const battlesBefore = this.result.battles;
     for (let n = 0; !goal(); n += 1) {
@@ -413,7 +418,7 @@ export class Player {
         buyItems(this.s, shop, 2, KIT.bossPotions);
         buyItems(this.s, shop, 5, KIT.bossSpPotions);
       }
-      leaveShop(this.s);
+      leaveShop(this.s, shop);
       for (const [kind, no] of bought) equip(this.s, kind, no);
     } else {
       this.lastOnSale = undefined;

@@ -42,7 +42,12 @@ export class Session {
 
   /** A tap on an element whose link the game set; false when it is plain text. */
   tap(id: string): boolean {
-    if (this.game.screen.action(id) === null) return false;
+    const action = this.game.screen.action(id);
+    if (action === null) return false;
+    if (!this.has(action)) {
+      this.missing.add(action);
+      return false;
+    }
     this.presses += 1;
     this.game.tap(id);
     return true;
