@@ -1,13 +1,14 @@
 // The dungeon engine's services: floor entries, the walk driver, the stairs
 // and the auto-map. Every floor's records are data in src/maps, applied here.
 import type { GameContext, Handler, HandlerTable } from '../context';
-import { Dungeon } from './entry';
-import { FLOOR_COUNT } from './grid';
-import { takeStairs } from './entry';
+import { AutoMap, MapPage } from './autoMap';
+import { Dungeon, takeStairs } from './entry';
+import { allFloorEntryNames } from './names';
 import { STAIRS_FUNCTIONS } from './stairs';
 import { Dungeon00001_walk } from './walk';
 
 export { Dungeon, arriveFromTown } from './entry';
+export { MapPage, AutoMap } from './autoMap';
 export { Dungeon00001_walk, encount_monster_kind } from './walk';
 export { floorOfLabel, floorLabel } from './labels';
 export { validateFloor } from './validate';
@@ -15,9 +16,9 @@ export { viewByRule } from './viewRule';
 export { STAIRS, TOWN_ENTRY } from './stairs';
 
 const floorEntries: Record<string, Handler> = {};
-for (let n = 1; n <= FLOOR_COUNT; n++) {
-  floorEntries[`Dungeon${String(n).padStart(5, '0')}`] = (ctx: GameContext) => Dungeon(ctx, n);
-}
+allFloorEntryNames().forEach((name, i) => {
+  floorEntries[name] = (ctx: GameContext) => Dungeon(ctx, i + 1);
+});
 
 const stairs: Record<string, Handler> = {};
 for (const fn of STAIRS_FUNCTIONS) stairs[fn] = (ctx: GameContext) => takeStairs(ctx, fn);
@@ -26,4 +27,6 @@ export const handlers: HandlerTable = {
   ...floorEntries,
   ...stairs,
   Dungeon00001_walk: (ctx) => Dungeon00001_walk(ctx),
+  MapPage: (ctx) => MapPage(ctx),
+  AutoMap: (ctx) => AutoMap(ctx),
 };

@@ -9,7 +9,7 @@ import type { Random } from '../platform/random';
 import type { TestGame } from '../testing/game';
 import { cellIdOf, cellNumber, COMPASS, floorOfCellNumber, HEADING_INDEX, neighbourOf, opposite, turned } from './grid';
 import { CONTINUE, floorLabel } from './labels';
-import { COMPASS_NEEDLE, HEADING, OVERLAY, OVERLAY_IMAGE, POSITION, UP_KEY, VIEW, WALK } from './screenParts';
+import { COMPASS_NEEDLE, HEADING, OVERLAY, OVERLAY_IMAGE, POSITION, setOverlay, setUpKey, UP_KEY, VIEW, WALK } from './screenParts';
 import { isStairsFunction, STAIRS, stairsPicture } from './stairs';
 import { viewByRule } from './viewRule';
 import { Dungeon00001_walk } from './walk';
@@ -37,6 +37,13 @@ export function standingOn(cell: CellId, heading: Heading): Record<string, strin
 /** Puts the adventurer on a cell of a running test game, as a save would hold it. */
 export function placeOn(game: TestGame, cell: CellId, heading: Heading): void {
   for (const [key, value] of Object.entries(standingOn(cell, heading))) game.ctx.store.set(key, value);
+}
+
+/** Gives the in-memory dungeon screen what the page holds when it loads: the spacer overlay and ▲, both running `move`. */
+export function asLoaded(game: TestGame): TestGame {
+  setOverlay(game.ctx, 'spacer', 'move');
+  setUpKey(game.ctx, 'move');
+  return game;
 }
 
 /** One press of a direction key as the walk driver sees it (the footstep sound belongs to the keys). */
