@@ -1,0 +1,49 @@
+import { renderCompass } from './dungeon/compass';
+import { renderOverlay, OVERLAY_NAMES } from './dungeon/overlays';
+import { renderPageTile } from './dungeon/pageTile';
+import { VIEW_NUMBERS } from './dungeon/geometry';
+import { viewName } from './dungeon/viewRule';
+import { renderView } from './dungeon/views';
+import { transparentPixelGif } from './lib/gif';
+import { encodeJpeg } from './lib/jpeg';
+import { encodeIndexedPng, encodePng } from './lib/png';
+
+/** One file the game needs, and how to make it. */
+export interface AssetJob {
+  /** Where it goes, under the page's public folder. */
+  readonly path: string;
+  /** The generator folders (under tools/assets) whose code decides its bytes. */
+  readonly sources: readonly string[];
+  /** A rough weight, so that slow jobs are spread over the workers. */
+  readonly cost: number;
+  make(): Uint8Array;
+}
+
+/** The views are square; the spacer is one pixel, so the view area is square too. */
+export const VIEW_SIZE = 720;
+
+const DUNGEON = ['lib', 'dungeon'];
+
+const dungeonJobs: AssetJob[] = [
+  ...VIEW_NUMBERS.map(
+    (n): AssetJob => ({
+      path: `images/dungeon/3Ddungeon_bg_${viewName(n)}.jpg`,
+      sources: DUNGEON,
+      cost: 3,
+      make: () => encodeJpeg(renderView(n, VIEW_SIZE), 80),
+    }),
+  ),
+  ...OVERLAY_NAMES.map(
+    (name): AssetJob => ({
+      path: `images/dungeon/3Ddungeon_object_${name}.png`,
+      sources: DUNGEON,
+      cost: name.startsWith('step') ? 8 : 4,
+      make: () => encodeIndexedPng(renderOverlay(name, VIEW_SIZE), 256),
+    }),
+  ),
+  { path: 'images/dungeon/3Ddungeon_bg.jpg', sources: DUNGEON, cost: 1, make: () => encodeJpeg(renderPageTile(256), 82) },
+  { path: 'images/dungeon/hougaku.png', sources: DUNGEON, cost: 1, make: () => encodePng(renderCompass(200)) },
+  { path: 'images/dungeon/spacer.gif', sources: ['lib'], cost: 0, make: () => transparentPixelGif() },
+];
+
+export const ASSETS: readonly AssetJob[] = [...dungeonJobs];
