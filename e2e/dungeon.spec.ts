@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { asLoaded, calmRandom, shortestPresses, shown, standingOn, type Shown } from '../src/dungeon/testing';
+import { asLoaded, calmRandom, shortestPresses, shown, type Shown } from '../src/dungeon/testing';
 import { floor01 } from '../src/maps/floor01';
 import type { WalkAction } from '../src/maps/types';
 import { createTestGame, type TestGame } from '../src/testing/game';
@@ -48,23 +48,18 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test('walks floor 1 from the town stairs to the stairs down, maps it, and arrives on floor 2', async ({ page }) => {
-  const saved = standingOn('000092', 'North');
+test('walks floor 1 from the town way down to the stairs down, maps it, and arrives on floor 2', async ({ page }) => {
   await page.goto('./');
-  await page.evaluate(
-    ([prefix, values]) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    [PREFIX, saved] as const,
-  );
-  await page.reload();
-
-  const game = replica(saved);
+  const game = replica({});
+  // A new game, then the town's way down.
   await page.locator('#Start').click();
   game.run('btn_Start');
+  await page.getByText('ダンジョンに潜る', { exact: true }).click();
+  game.run('GoDungeon00001');
   await expect(page.locator('#dungeon_page')).toBeVisible();
+  await expect(page.locator('#city_page')).toBeHidden();
   expect(await pageShows(page)).toEqual(shown(game));
-  expect(shown(game)).toMatchObject({ image: '0001', compass: 0, cell: '000092', heading: 'North' });
+  expect(shown(game)).toEqual({ image: '0001', picture: 'spacer', overlayTap: 'move', upKey: 'move', compass: 0, cell: '000092', heading: 'North' });
 
   // The keys stand inside the phone's screen.
   const viewport = page.viewportSize();
