@@ -1,0 +1,280 @@
+import { expect, test, type Page } from '@playwright/test';
+import { MONSTERS } from '../src/content';
+
+const PREFIX = 'gloamvault:';
+const T0 = new Date('2030-01-01T00:00:00Z').getTime();
+
+interface Harness {
+  __draws: number[];
+  __sounds: string[];
+}
+
+/**
+ * Gives the page a random source the test fills (an empty queue gives 0.99:
+ * factor 1.0, no encounter) and records the audio calls by file.
+ */
+async function instrument(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Harness;
+    w.__draws = [];
+    w.__sounds = [];
+    Math.random = () => w.__draws.shift() ?? 0.99;
+    const file = (el: HTMLMediaElement): string => el.src.slice(el.src.lastIndexOf('/') + 1);
+    const proto = HTMLMediaElement.prototype;
+    const play = proto.play;
+    proto.play = function (this: HTMLMediaElement) {
+      w.__sounds.push(`play ${file(this)}`);
+      return play.call(this);
+    };
+    const pause = proto.pause;
+    proto.pause = function (this: HTMLMediaElement) {
+      w.__sounds.push(`pause ${file(this)}`);
+      pause.call(this);
+    };
+    const time = Object.getOwnPropertyDescriptor(proto, 'currentTime');
+    Object.defineProperty(proto, 'currentTime', {
+      get(this: HTMLMediaElement) {
+        return time?.get?.call(this) as number;
+      },
+      set(this: HTMLMediaElement, value: number) {
+        w.__sounds.push(`rewind ${file(this)}`);
+        time?.set?.call(this, value);
+      },
+    });
+  });
+}
+
+async function draws(page: Page, ...values: number[]): Promise<void> {
+  await page.evaluate((v) => (window as unknown as Harness).__draws.push(...v), values);
+}
+
+async function sounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as Harness).__sounds.slice());
+}
+
+async function gameKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+    }
+    return out;
+  }, PREFIX);
+}
+
+/** Loads the page over a save, with the page's timers moved only by the test. */
+async function openSave(page: Page, save: Record<string, string>): Promise<void> {
+  await instrument(page);
+  await page.clock.install({ time: T0 });
+  await page.goto('./');
+  await page.evaluate(
+    ([prefix, entries]) => {
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
+    },
+    [PREFIX, Object.entries(save)] as const,
+  );
+  await page.reload();
+  await page.clock.pauseAt(T0 + 5000);
+}
+
+const monster = (id: number) => {
+  const entry = MONSTERS.find((m) => m.id === id);
+  if (!entry) throw new Error(`no monster ${id}`);
+  return entry;
+};
+
+const ADVENTURER: Record<string, string> = {
+  player_name: 'アルス', player_rank: '見習い', player_lv: '1', player_hp: '4000', player_max_hp: '5000',
+  player_sp: '100', player_max_sp: '100', player_str: '10', player_mag: '1', player_def: '0', player_agi: '1',
+  player_exp: '0', player_next_exp: '10', player_gold: '0', player_atk: '0', player_prt: '0', player_spd: '0',
+  player_prt_hel: '0', player_prt_amr: '0', action_cmmand: '',
+};
+
+const line = (page: Page, n: number) => page.locator(`#battle_text${n}`);
+const commandLinks = (page: Page) => page.locator('#player_action [data-action]');
+
+test('a floor-1 encounter fought with Escape, Item, Fight and Skill is won, and the floor shows again', async ({ page }) => {
+  const first = monster(1);
+  // Strong enough that the doubled strike fells it, never the plain one at 0.7.
+  const str = first.hp + first.def;
+  await openSave(page, {
+    ...ADVENTURER, player_str: String(str), skill_have_00003: '1', item_kosuu_00001: '1',
+    continue: '地下 1 階', '3dsungeon_block': '000045', '3dsungeon_hogaku': 'South',
+  });
+  // The resume's redraw rolls 1 and picks the floor's first monster.
+  await draws(page, 0, 0);
+  await page.locator('#Start').click();
+
+  await expect(page.locator('html')).toHaveAttribute('data-style_0002', 'battle');
+  await expect(page.locator('#battle_page')).toBeVisible();
+  await expect(page.locator('#dungeon_page')).toBeHidden();
+  await expect(line(page, 1)).toHaveText(`${first.name}が現れた。`);
+  await expect(page.locator('#battle_main img')).toHaveAttribute('src', 'images/monster/monster00001.png');
+  await expect(commandLinks(page)).toHaveText(['Fight', 'Skill', 'Item', 'Escape']);
+  await expect(page.locator('#battle_player_hp')).toHaveText('HP 4000');
+  const before = await gameKeys(page);
+
+  // Escape fails on a draw of 1, and the monster strikes.
+  await draws(page, 0, 0.75, 0.75);
+  await page.locator('#escape').click();
+  await expect(line(page, 1)).toHaveText('アルスは逃げられない。');
+  await expect(commandLinks(page)).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(line(page, 1)).toHaveText('どうする？');
+
+  await page.locator('#item').click();
+  await expect(page.locator('#action_back')).toBeVisible();
+  await expect(line(page, 5)).toHaveText(/^・.+ × 1$/);
+  await expect(line(page, 6)).toBeHidden();
+  await line(page, 5).click();
+  await expect(line(page, 1)).toHaveText(/を使用した。$/);
+  await expect(line(page, 2)).toHaveText('HPが1000回復した。');
+  const healed = (await gameKeys(page)).player_hp;
+  await page.clock.runFor(1000);
+  await expect(page.locator('#battle_player_hp')).toHaveText(`HP ${healed}`);
+
+  await draws(page, 0, 0.75, 0.75, 0.75);
+  await page.locator('#fight').click();
+  await expect(line(page, 1)).toHaveText('アルスの攻撃。');
+  await expect(page.locator('#battle_text2 b')).toHaveText(/^\d+$/);
+  await expect(page.locator('#battle_main img')).toHaveClass('blinking');
+  await page.clock.runFor(1000);
+  await expect(line(page, 1)).toHaveText('どうする？');
+
+  await page.locator('#skill').click();
+  await expect(line(page, 6)).toHaveText('・連撃の舞（SP：20）');
+  await draws(page, 0.75, 0, 0.75, 0.75);
+  await line(page, 6).click();
+  await expect(line(page, 1)).toHaveText('アルスの2連続攻撃。');
+  await page.clock.runFor(1000);
+  await expect(line(page, 1)).toHaveText(`${first.name}を倒した。`);
+  await expect(line(page, 2)).toHaveText(`アルスは${first.exp}の経験値を得た。`);
+  const won = await gameKeys(page);
+  expect(won.monster_kill_00001).toBe('1');
+  expect(won.player_gold).toBe(String(first.gold));
+  const heard = (await sounds(page)).length;
+
+  await page.clock.runFor(1999);
+  await expect(page.locator('#battle_page')).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(page.locator('html')).toHaveAttribute('data-style_0002', 'dungeon');
+  await expect(page.locator('#battle_page')).toBeHidden();
+  await expect(page.locator('#battle_page')).toHaveAttribute('data-display', 'hidden');
+  await expect(page.locator('html')).toHaveAttribute('data-style_0001', 'dungeon');
+  const after = await gameKeys(page);
+  expect([after['3dsungeon_block'], after['3dsungeon_hogaku'], after.continue]).toEqual(['000045', 'South', '地下 1 階']);
+  expect(before['3dsungeon_block']).toBe('000045');
+  // The battle track stops, and the floor entry starts the dungeon track from its beginning.
+  const exit = (await sounds(page)).slice(heard);
+  expect(exit).toEqual(expect.arrayContaining(['pause battle_bgm_0001.mp3', 'rewind dungeon_bgm_0001.mp3', 'play dungeon_bgm_0001.mp3']));
+  expect(exit.indexOf('rewind dungeon_bgm_0001.mp3')).toBeLessThan(exit.indexOf('play dungeon_bgm_0001.mp3'));
+});
+
+test('a defeat shows "…は死んだ。", empties the store and returns to the title after 2 s', async ({ page }) => {
+  await openSave(page, {
+    ...ADVENTURER, player_hp: '1', player_str: '0', continue: '地下 1 階', '3dsungeon_block': '000045', '3dsungeon_hogaku': 'South',
+  });
+  await page.evaluate(() => localStorage.setItem('another-game', 'kept'));
+  await draws(page, 0, 0);
+  await page.locator('#Start').click();
+  await page.locator('#fight').click();
+  await page.clock.runFor(1000);
+
+  await expect(line(page, 1)).toHaveText('アルスは死んだ。');
+  await expect(commandLinks(page)).toHaveCount(0);
+  expect(await gameKeys(page)).toEqual({});
+  await page.clock.runFor(1999);
+  await expect(line(page, 1)).toHaveText('アルスは死んだ。');
+
+  const reloaded = page.waitForEvent('load');
+  await page.clock.runFor(1);
+  await reloaded;
+  await expect(page.locator('#start_page')).toBeVisible();
+  await expect(page.locator('#battle_page')).toBeHidden();
+  expect(await gameKeys(page)).toEqual({});
+  expect(await page.evaluate(() => localStorage.getItem('another-game'))).toBe('kept');
+});
+
+test('the final boss falls and the ending shows its cards at their times, then the title', async ({ page }) => {
+  const boss = monster(99);
+  await openSave(page, {
+    ...ADVENTURER, player_str: String(boss.hp + boss.def), player_def: String(2 * boss.str),
+    item_kosuu_00003: '98', item_kosuu_00006: '0',
+    continue: '地下 1 階', '3dsungeon_block': '000092', '3dsungeon_hogaku': 'North',
+  });
+  await page.locator('#Start').click();
+  await expect(page.locator('html')).toHaveAttribute('data-style_0001', 'dungeon');
+  // The boss's entry is a named action of the page; a floor cell links to it.
+  await page.evaluate(() => {
+    const link = document.createElement('div');
+    link.id = 'boss_link';
+    link.dataset.action = 'boss_battle_mode';
+    link.textContent = 'boss';
+    document.body.append(link);
+  });
+  await page.locator('#boss_link').click({ force: true });
+  await expect(line(page, 1)).toHaveText(`${boss.name}が現れた。`);
+  await expect(page.locator('#battle_main img')).toHaveAttribute('src', 'images/monster/monster00099.png');
+
+  await page.locator('#fight').click();
+  await page.clock.runFor(1000);
+  await expect(line(page, 1)).toHaveText(`${boss.name}を倒した。`);
+  await page.clock.runFor(3000);
+  await expect(line(page, 1)).toHaveText(`${boss.name}の手から腐敗した少年の頭が転げ落ちた。`);
+  const stage = await gameKeys(page);
+  expect([stage.item_kosuu_00003, stage.item_kosuu_00006, stage.continue]).toEqual(['99', '1', 'エスペラント城下町']);
+
+  const card = page.locator('#ending_card');
+  const cards: [number, string, string][] = [
+    [7, '原\u3000作', 'Quenbrook'],
+    [12, 'キャラクターデザイン', 'Quenbrookpngjs'],
+    [17, '美術監督', 'Quenbrook'],
+    [22, '色彩設定', 'pngjs'],
+    [27, '背景美術', 'Quenbrookjpeg-jspngjs'],
+    [32, '音響監督', 'Quenbrook'],
+    [37, '音\u3000楽', 'Quenbrooklamejs'],
+    [42, 'プロデューサー', 'Vite'],
+    [47, 'アニメーション制作', 'Playwright'],
+    [52, 'ゲームデザイン', 'Quenbrook'],
+    [57, 'プログラミング', 'TypeScript'],
+    [62, '監督・制作総指揮', 'Quenbrook'],
+    [72, '制作\uff65著作', 'Quenbrook'],
+  ];
+  // Seconds since the victory step.
+  let now = 3;
+  for (const [at, title, names] of cards) {
+    await page.clock.runFor((at - now) * 1000 - 1);
+    await expect(card).not.toContainText(title);
+    await page.clock.runFor(1);
+    now = at;
+    await expect(page.locator('#ending_title')).toHaveText(title);
+    await expect(page.locator('#ending_names')).toHaveText(names);
+  }
+  await expect(page.locator('#battle_header')).toBeHidden();
+  await expect(page.locator('#battle_footer')).toBeHidden();
+  const box = await card.boundingBox();
+  expect(box?.height).toBe(page.viewportSize()?.height);
+
+  // A card takes the height of the viewport as it is when the card is shown.
+  const width = page.viewportSize()?.width ?? 412;
+  await page.setViewportSize({ width, height: 600 });
+  await page.clock.runFor(10_000);
+  await expect(page.locator('#ending_title')).toHaveText('エピローグ');
+  await expect(page.locator('#ending_story')).toContainText('手記');
+  expect((await card.boundingBox())?.height).toBe(600);
+
+  await page.clock.runFor(70_000);
+  await expect(page.locator('#ending_fin')).toHaveText('fin.');
+  await expect(page.locator('#ending_title')).toBeHidden();
+  await expect(page.locator('html')).toHaveAttribute('data-style_0002', 'battle');
+
+  await page.clock.runFor(19_999);
+  await expect(page.locator('#ending_fin')).toBeVisible();
+  const reloaded = page.waitForEvent('load');
+  await page.clock.runFor(1);
+  await reloaded;
+  await expect(page.locator('#start_page')).toBeVisible();
+  const kept = await gameKeys(page);
+  expect([kept.continue, kept.monster_kill_00099]).toEqual(['エスペラント城下町', '1']);
+});
