@@ -91,6 +91,22 @@ const ADVENTURER: Record<string, string> = {
   player_prt_hel: '0', player_prt_amr: '0', action_cmmand: '',
 };
 
+/** What the dungeon screen shows, and where the adventurer stands. */
+async function dungeonView(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate((prefix) => {
+    const el = (id: string): HTMLElement | null => document.getElementById(id);
+    return {
+      view: el('dungeon_main')?.style.backgroundImage ?? null,
+      overlay: el('dungeon_object_image')?.getAttribute('src') ?? null,
+      overlayTap: el('dungeon_object')?.dataset.action ?? null,
+      upKey: el('move')?.dataset.action ?? null,
+      compass: el('hougaku_henkou')?.style.transform ?? null,
+      cell: localStorage.getItem(`${prefix}3dsungeon_block`),
+      heading: localStorage.getItem(`${prefix}3dsungeon_hogaku`),
+    };
+  }, PREFIX);
+}
+
 const line = (page: Page, n: number) => page.locator(`#battle_text${n}`);
 const commandLinks = (page: Page) => page.locator('#player_action [data-action]');
 
@@ -102,9 +118,13 @@ test('a floor-1 encounter fought with Escape, Item, Fight and Skill is won, and 
     ...ADVENTURER, player_str: String(str), skill_have_00003: '1', item_kosuu_00001: '1',
     continue: '地下 1 階', '3dsungeon_block': '000045', '3dsungeon_hogaku': 'South',
   });
-  // The resume's redraw rolls 1 and picks the floor's first monster.
-  await draws(page, 0, 0);
   await page.locator('#Start').click();
+  await expect(page.locator('#dungeon_page')).toBeVisible();
+  // The next ▲ rolls 1 and meets the floor's first monster.
+  await draws(page, 0, 0);
+  await page.locator('#move').click();
+  const underneath = await dungeonView(page);
+  expect(underneath.cell).toBe('000055');
 
   await expect(page.locator('html')).toHaveAttribute('data-style_0002', 'battle');
   await expect(page.locator('#battle_page')).toBeVisible();
@@ -113,7 +133,6 @@ test('a floor-1 encounter fought with Escape, Item, Fight and Skill is won, and 
   await expect(page.locator('#battle_main img')).toHaveAttribute('src', 'images/monster/monster00001.png');
   await expect(commandLinks(page)).toHaveText(['Fight', 'Skill', 'Item', 'Escape']);
   await expect(page.locator('#battle_player_hp')).toHaveText('HP 4000');
-  const before = await gameKeys(page);
 
   // Escape fails on a draw of 1, and the monster strikes.
   await draws(page, 0, 0.75, 0.75);
@@ -160,11 +179,10 @@ test('a floor-1 encounter fought with Escape, Item, Fight and Skill is won, and 
   await page.clock.runFor(1);
   await expect(page.locator('html')).toHaveAttribute('data-style_0002', 'dungeon');
   await expect(page.locator('#battle_page')).toBeHidden();
-  await expect(page.locator('#battle_page')).toHaveAttribute('data-display', 'hidden');
-  await expect(page.locator('html')).toHaveAttribute('data-style_0001', 'dungeon');
-  const after = await gameKeys(page);
-  expect([after['3dsungeon_block'], after['3dsungeon_hogaku'], after.continue]).toEqual(['000045', 'South', '地下 1 階']);
-  expect(before['3dsungeon_block']).toBe('000045');
+  await expect(page.locator('#dungeon_page')).toBeVisible();
+  // The floor as the walk step that met the monster left it.
+  expect(await dungeonView(page)).toEqual(underneath);
+  expect((await gameKeys(page)).continue).toBe('地下 1 階');
   // The battle track stops, and the floor entry starts the dungeon track from its beginning.
   const exit = (await sounds(page)).slice(heard);
   expect(exit).toEqual(expect.arrayContaining(['pause battle_bgm_0001.mp3', 'rewind dungeon_bgm_0001.mp3', 'play dungeon_bgm_0001.mp3']));
@@ -204,7 +222,7 @@ test('the final boss falls and the ending shows its cards at their times, then t
     continue: '地下 1 階', '3dsungeon_block': '000092', '3dsungeon_hogaku': 'North',
   });
   await page.locator('#Start').click();
-  await expect(page.locator('html')).toHaveAttribute('data-style_0001', 'dungeon');
+  await expect(page.locator('#dungeon_page')).toBeVisible();
   // The boss's entry is a named action of the page; a floor cell links to it.
   await page.evaluate(() => {
     const link = document.createElement('div');
@@ -213,7 +231,7 @@ test('the final boss falls and the ending shows its cards at their times, then t
     link.textContent = 'boss';
     document.body.append(link);
   });
-  await page.locator('#boss_link').click({ force: true });
+  await page.locator('#boss_link').dispatchEvent('click');
   await expect(line(page, 1)).toHaveText(`${boss.name}が現れた。`);
   await expect(page.locator('#battle_main img')).toHaveAttribute('src', 'images/monster/monster00099.png');
 
