@@ -48,6 +48,21 @@ async function acknowledge(page: Page, text: string | RegExp): Promise<void> {
 
 const title = (page: Page) => page.locator('#status_main_title');
 
+/** Each footer tab shows its own panel under its own title, and only that panel. */
+async function everyTab(page: Page): Promise<void> {
+  const panels = ['#main_skill', '#main_library', '#main_item', '#main_status'];
+  for (const [tab, heading, panel] of [
+    ['#status_tab_skill', 'スキル一覧', '#main_skill'],
+    ['#status_tab_library', 'モンスター図鑑', '#main_library'],
+    ['#status_tab_item', 'アイテム一覧', '#main_item'],
+    ['#status_tab_status', 'ステータス', '#main_status'],
+  ] as const) {
+    await page.locator(tab).click();
+    await expect(title(page)).toHaveText(heading);
+    for (const other of panels) await expect(page.locator(other)).toBeVisible({ visible: other === panel });
+  }
+}
+
 test('from the town: every tab, an item used, a sword equipped, and "× Close" back to the town', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -63,16 +78,7 @@ test('from the town: every tab, an item used, a sword equipped, and "× Close" b
   await expect(page.locator('#player_str')).toHaveText('12 ＋ 0');
   await expect(page.locator('#player_gold')).toHaveText('300 G');
 
-  for (const [tab, heading, panel] of [
-    ['#status_tab_skill', 'スキル一覧', '#main_skill'],
-    ['#status_tab_library', 'モンスター図鑑', '#main_library'],
-    ['#status_tab_item', 'アイテム一覧', '#main_item'],
-    ['#status_tab_status', 'ステータス', '#main_status'],
-  ] as const) {
-    await page.locator(tab).click();
-    await expect(title(page)).toHaveText(heading);
-    await expect(page.locator(panel)).toBeVisible();
-  }
+  await everyTab(page);
   await page.locator('#status_tab_skill').click();
   await expect(page.locator('#skill_00002')).toBeVisible();
   await expect(page.locator('#skill_00003')).toBeHidden();
@@ -129,5 +135,33 @@ test('from the town: every tab, an item used, a sword equipped, and "× Close" b
   await page.locator('#close').click();
   await expect(page.locator('#city_page')).toBeVisible();
   await expect(page.locator('#status_page')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+test('from a floor: "× Close" returns to the floor, and the crystal takes the adventurer to the town', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startWith(page, savedGame({ continue: '地下 1 階' }));
+  await expect(page.locator('#dungeon_page')).toBeVisible();
+  await page.locator('#btn_menu').click();
+  await expect(page.locator('#status_page')).toBeVisible();
+  await expect(title(page)).toHaveText('ステータス');
+  await everyTab(page);
+  await page.locator('#close').click();
+  await expect(page.locator('#dungeon_page')).toBeVisible();
+  expect(await stored(page, 'continue')).toBe('地下 1 階');
+
+  await page.locator('#btn_menu').click();
+  await page.locator('#status_tab_item').click();
+  await page.locator('#item_00008').click();
+  await page.locator('#item_use_btn').click();
+  // The item panel at once, the close link inert until the return.
+  await expect(page.locator('#main_item')).toBeVisible();
+  await expect(page.locator('#item_00008')).toBeHidden();
+  await expect(page.locator('#close')).not.toHaveAttribute('data-action');
+  await acknowledge(page, '街へ帰還した');
+  await expect(page.locator('#city_page')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('#status_page')).toBeHidden();
+  expect(await stored(page, 'continue')).toBe(TOWN);
+  expect(await stored(page, 'item_kosuu_00008')).toBe('0');
   expect(errors).toEqual([]);
 });
