@@ -12,12 +12,14 @@ import { HEADING, mark, POSITION, setCompass, setOverlay, setUpKey, setViewImage
 import { isStairsFunction } from './stairs';
 import { parseView, type View } from './views';
 
-const BLANK: View = { image: '0001', picture: 'spacer' };
-
-/** A record's plain view toward a heading; a broken view text shows nothing over the last image. */
+/** A record's plain view toward a heading; a broken view text leaves the last image standing. */
 function viewOf(record: CellRecord, heading: Heading): View | undefined {
   const text = record.views[HEADING_INDEX[heading]];
   return text === undefined ? undefined : parseView(text);
+}
+
+function pictureOf(view: View | undefined): OverlayPicture {
+  return view?.picture ?? 'spacer';
 }
 
 /** The stairs function a record's move toward a heading calls, if that way lies the stairs. */
@@ -52,10 +54,10 @@ function plainView(ctx: GameContext, table: FloorTable, record: CellRecord, head
   showView(ctx, view);
   const stairs = stairsToward(record, heading);
   if (stairs !== undefined) {
-    setOverlay(ctx, view?.picture ?? 'spacer', stairs);
+    setOverlay(ctx, pictureOf(view), stairs);
     setUpKey(ctx, stairs);
   } else if (writesOverlay(table, record)) {
-    setOverlay(ctx, (view ?? BLANK).picture, 'move');
+    setOverlay(ctx, pictureOf(view), 'move');
   }
 }
 
@@ -76,9 +78,9 @@ function turn(ctx: GameContext, table: FloorTable, record: CellRecord, heading: 
   const stairs = stairsToward(record, next);
   if (stairs !== undefined) {
     // The picture takes the stairs on floor 1; elsewhere it steps, and the step faces the stairs.
-    setOverlay(ctx, view?.picture ?? 'spacer', table.floor === 1 ? stairs : 'move');
+    setOverlay(ctx, pictureOf(view), table.floor === 1 ? stairs : 'move');
   } else if (writesOverlay(table, record)) {
-    setOverlay(ctx, (view ?? BLANK).picture, 'move');
+    setOverlay(ctx, pictureOf(view), 'move');
   }
   face(ctx, next);
 }
@@ -86,7 +88,7 @@ function turn(ctx: GameContext, table: FloorTable, record: CellRecord, heading: 
 function bump(ctx: GameContext, table: FloorTable, record: CellRecord, heading: Heading): void {
   const view = viewOf(record, heading);
   showView(ctx, view);
-  if (writesOverlay(table, record)) setOverlay(ctx, (view ?? BLANK).picture, 'move');
+  if (writesOverlay(table, record)) setOverlay(ctx, pictureOf(view), 'move');
   face(ctx, heading);
 }
 
@@ -97,14 +99,14 @@ function step(ctx: GameContext, table: FloorTable, record: CellRecord, heading: 
   if (stairs !== undefined) {
     // Stepping onto floor 1's stairs shows their whole view; elsewhere the picture steps like a turn toward them.
     if (table.floor === 1) {
-      setOverlay(ctx, view?.picture ?? 'spacer', stairs);
+      setOverlay(ctx, pictureOf(view), stairs);
       setUpKey(ctx, stairs);
     } else {
-      setOverlay(ctx, view?.picture ?? 'spacer', 'move');
+      setOverlay(ctx, pictureOf(view), 'move');
     }
   } else if (writesOverlay(table, record) || writesOverlay(table, next)) {
     // Into or out of a door cell the picture follows the cell entered, so no door stays over a plain view.
-    setOverlay(ctx, (view ?? BLANK).picture, 'move');
+    setOverlay(ctx, pictureOf(view), 'move');
   }
   face(ctx, heading);
   ctx.store.set(POSITION, into);
