@@ -12,7 +12,7 @@ import { resolveTurn } from './resolution';
 import { escapeDraw } from './rules';
 import { openSkillList } from './skills';
 import { battleMemory } from './state';
-import { hold, lock, showBlankPicture, showMonsterLink, unlock, VIEW_BACKGROUND, PICTURE, writeHeader, writeLines } from './view';
+import { lock, showBlankPicture, showMonsterLink, unlock, VIEW_BACKGROUND, PICTURE, writeHeader, writeLines } from './view';
 import { readStep, type StepValues } from './values';
 
 /** One battle step: the prologue every step shares, then the branch for the stored action. */
@@ -71,7 +71,6 @@ export function pace(ctx: GameContext, paced: Paced): void {
 
 /** One chance in four of a failure; against the final boss always a failure, though the draw is stored. */
 function attemptEscape(ctx: GameContext, v: StepValues): Paced {
-  hold(ctx);
   lock(ctx, v);
   const drawn = escapeDraw(ctx.random);
   ctx.store.set('battle_escape', drawn);
