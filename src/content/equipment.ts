@@ -17,10 +17,10 @@ const POINTS: Readonly<Record<EquipmentKind, readonly number[]>> = {
 };
 
 const PRICES: Readonly<Record<EquipmentKind, readonly number[]>> = {
-  sword: [30, 120, 340, 700, 1200, 1900, 2800, 3900, 5200, 6800],
-  helmet: [18, 72, 204, 420, 720, 1140, 1680, 2340, 3120, 4080],
-  armor: [24, 96, 272, 560, 960, 1520, 2240, 3120, 4160, 5440],
-  accessory: [12, 48, 136, 280, 480, 760, 1120, 1560, 2080, 2720],
+  sword: [30, 120, 320, 650, 1100, 1800, 2700, 3800, 5200, 7000],
+  helmet: [18, 72, 192, 390, 660, 1080, 1620, 2280, 3120, 4200],
+  armor: [24, 96, 256, 520, 880, 1440, 2160, 3040, 4160, 5600],
+  accessory: [12, 48, 128, 260, 440, 720, 1080, 1520, 2080, 2800],
 };
 
 const LABELS: Readonly<Record<EquipmentKind, string>> = {

@@ -30,7 +30,7 @@ function rankOf(lv: number): string {
 /** Experience from level `lv` to the next. */
 function stepToNext(lv: number): number {
   const l = lv - 1;
-  return 10 + 6 * l + Math.floor((9 * l * l) / 10);
+  return 10 + 6 * l + Math.floor((9 * l * l) / 10) + Math.floor((l * l * l) / 25);
 }
 
 function buildLevels(): LevelEntry[] {

@@ -11,7 +11,7 @@
 //   until the gold buys them, and goes back to the town (the crystal, or the
 //   stairs when it has none) to shop.
 // - Fights every encounter (see battle.ts); goes back to rest when HP is
-//   below a third after a battle.
+//   below a third after a battle, by the crystal, or on foot after a potion.
 // - On floor 10, once it holds the boss kit of potions, to the final boss.
 import { boss_battle_mode } from '../../src/battle';
 import type { EquipmentKind } from '../../src/content';
@@ -24,7 +24,7 @@ import { catalogueNumber } from '../../src/platform/values';
 import { fight } from './battle';
 import { after, diarySite, presses, stairsDown, stairsSite, stairsUp, type Standing } from './route';
 import { Session } from './session';
-import { bestOwned, buyItems, buyPiece, enterShop, equip, leaveShop, priceOf, stayAtInn, useCrystal } from './town';
+import { bestOwned, buyItems, buyPiece, enterShop, equip, leaveShop, priceOf, stayAtInn, useCrystal, useItem } from './town';
 
 const TOWN = 'エスペラント城下町';
 /** The policy's kit: crystals and potions kept at hand, and what it takes to the boss. */
@@ -46,6 +46,10 @@ export interface StageFigures {
   spent: number;
   presses: number;
   steps: number;
+  /** Trips back to the town to rest. */
+  rests: number;
+  /** The lowest share of the maximum HP left after a battle won. */
+  closestCall: number;
 }
 
 export interface BossFigures {
@@ -68,6 +72,8 @@ export interface SeedResult {
   rests: number;
   /** Handlers the game did not have yet, and other gaps the run met. */
   missing: string[];
+  /** How each defeat came about. */
+  defeatNotes: string[];
 }
 
 class NeedRest extends Error {}
@@ -77,7 +83,7 @@ class GoShopping extends Error {}
 class Blocked extends Error {}
 
 function emptyStage(): StageFigures {
-  return { arrivalLevel: undefined, battles: 0, defeats: 0, earned: 0, spent: 0, presses: 0, steps: 0 };
+  return { arrivalLevel: undefined, battles: 0, defeats: 0, earned: 0, spent: 0, presses: 0, steps: 0, rests: 0, closestCall: 1 };
 }
 
 export class Player {
@@ -94,7 +100,7 @@ export class Player {
     this.s = new Session(seed);
     this.result = {
       seed, finished: false, stages: Array.from({ length: 11 }, emptyStage), boss: undefined,
-      presses: 0, steps: 0, battles: 0, defeats: 0, rests: 0, missing: [],
+      presses: 0, steps: 0, battles: 0, defeats: 0, rests: 0, missing: [], defeatNotes: [],
     };
   }
 
@@ -107,7 +113,10 @@ export class Player {
         this.workDeepestFloor();
       } catch (e) {
         if (e instanceof NeedRest || e instanceof GoShopping) {
-          if (e instanceof NeedRest) this.result.rests += 1;
+          if (e instanceof NeedRest) {
+            this.result.rests += 1;
+            this.stage().rests += 1;
+          }
           this.safely(() => this.goHome());
         } else if (e instanceof Defeated) {
           this.defeated();
@@ -190,12 +199,17 @@ export class Player {
   }
 
   private battle(): void {
+    const before = `floor ${this.floor() ?? '?'}, level ${this.s.number('player_lv')}, HP ${this.s.number('player_hp')}/${this.s.number('player_max_hp')}, `
+      + `monster ${this.s.get('monster_id') ?? '?'}${this.headingHome ? ', on the way home' : ''}`;
     const figures = fight(this.s, false);
+    if (figures.outcome === 'lost') this.result.defeatNotes.push(before);
     this.result.battles += 1;
     this.stage().battles += 1;
     this.stage().earned += figures.gold;
     if (figures.outcome === 'lost') throw new Defeated();
     if (figures.outcome === 'stuck') throw new Error('a battle that does not end');
+    const left = this.s.number('player_hp') / Math.max(1, this.s.number('player_max_hp'));
+    this.stage().closestCall = Math.min(this.stage().closestCall, left);
     if (!this.headingHome && this.s.number('player_hp') < this.s.number('player_max_hp') / 3) throw new NeedRest();
   }
 
@@ -258,6 +272,8 @@ export class Player {
     try {
       if (this.floor() === undefined) return;
       if (!useCrystal(this.s)) {
+        // On foot through the floors above: patch up first.
+        while (this.s.number('player_hp') < this.s.number('player_max_hp') / 2 && (useItem(this.s, 2) || useItem(this.s, 1)));
         for (let floor = this.floor(); floor !== undefined; floor = this.floor()) {
           this.takeStairs(stairsUp(floor) as StairsFunction);
           if (floor === 1) break;
@@ -404,7 +420,7 @@ export class Player {
     const shop = enterShop(this.s);
     if (shop) {
       this.lastOnSale = shop.onSale;
-      if (this.deepest >= 2) buyItems(this.s, shop, 8, KIT.crystals);
+      if (this.deepest >= 1) buyItems(this.s, shop, 8, KIT.crystals);
       buyItems(this.s, shop, this.hpPotion(), Math.min(KIT.potions, 2));
       const bought: [EquipmentKind, number][] = [];
       for (const kind of GEAR_KINDS) {

@@ -25,19 +25,20 @@ function row(cells: readonly string[], widths: readonly number[]): string {
 
 export function report(results: readonly SeedResult[]): string[] {
   const out: string[] = [];
-  const widths = [5, 18, 16, 8, 16, 16, 10];
+  const widths = [5, 18, 16, 8, 12, 12, 8, 12, 8];
   out.push(`Seeds: ${results.map((r) => r.seed).join(', ')}`);
   out.push(`Time: ${SECONDS_PER_PRESS} s per press (every tap), ${SECONDS_PER_STEP} s per battle step.`);
   out.push('');
-  out.push('Per floor, from the first arrival to the first arrival one floor deeper (mean (min–max) over the seeds):');
-  out.push(row(['floor', 'level on arrival', 'battles', 'defeats', 'gold earned', 'gold spent', 'minutes'], widths));
+  out.push('Per floor, from the first arrival to the first arrival one floor deeper (mean (min–max) over the seeds;');
+  out.push('lowest HP: the least HP left after any battle on the way, as a share of the maximum):');
+  out.push(row(['floor', 'level on arrival', 'battles', 'defeats', 'gold earned', 'gold spent', 'rests', 'lowest HP', 'minutes'], widths));
   for (let floor = 1; floor <= 10; floor += 1) {
     const st = results.map((r) => r.stages[floor]).filter((x): x is StageFigures => x !== undefined);
     const arrived = st.flatMap((x) => (x.arrivalLevel === undefined ? [] : [x.arrivalLevel]));
     out.push(row([
       String(floor), spread(arrived), spread(st.map((x) => x.battles)), String(st.reduce((a, x) => a + x.defeats, 0)),
-      fixed(mean(st.map((x) => x.earned))), fixed(mean(st.map((x) => x.spent))),
-      fixed(mean(st.map((x) => hoursOf(x.presses, x.steps) * 60))),
+      fixed(mean(st.map((x) => x.earned))), fixed(mean(st.map((x) => x.spent))), fixed(mean(st.map((x) => x.rests)), 1),
+      `${fixed(Math.min(...st.map((x) => x.closestCall)) * 100)} %`, fixed(mean(st.map((x) => hoursOf(x.presses, x.steps) * 60))),
     ], widths));
   }
   out.push('');

@@ -147,6 +147,18 @@ export function equip(s: Session, kind: EquipmentKind, no: number): void {
   s.tap('close');
 }
 
+/** Uses a restorative from the status screen; false when none is held. */
+export function useItem(s: Session, no: number): boolean {
+  if (s.number(`item_kosuu_${catalogueNumber(no)}`) < 1) return false;
+  s.run('PlayerStatus');
+  s.run('btn_item');
+  if (!s.tap(`item_${catalogueNumber(no)}`)) s.run(`ItemShosai${catalogueNumber(no)}`);
+  s.tap('item_use_btn');
+  s.wait(NOTICE_MS);
+  s.tap('close');
+  return true;
+}
+
 /** Uses the crystal from the status screen; false when none is held. */
 export function useCrystal(s: Session): boolean {
   if (s.number('item_kosuu_00008') < 1) return false;
