@@ -84,7 +84,7 @@ export const floor02: FloorTable = {
     '000201': { exits: ['000191', 'wall', 'wall', '000202'], views: ['0011', '0021', '0022', '0012'] },
     '000202': { exits: ['000192', '000201', '000212', '000203'], views: ['0007', '0008', '0007', '0008'] },
     '000203': { exits: ['wall', '000202', '000213', 'wall'], views: ['0022', '0012', '0011', '0021'] },
-    // Joined to 000217: the only way from the eastern part of rows 8–9 to the rest of the floor.
+    // Joined to 000217: the only way between 000155–000197 and the rest of the floor.
     '000207': { exits: ['000197', 'wall', '000217', 'wall'], views: ['0013', '0019', '0001', '0018'] },
     '000209': { exits: ['000199', 'wall', '000219', 'wall'], views: ['0001', '0018', '0001', '0018'] },
     // Row 11

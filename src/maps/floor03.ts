@@ -101,7 +101,7 @@ export const floor03: FloorTable = {
     '000425': { exits: ['wall', 'wall', '000435', '000426'], views: ['0016', '0022', '0025', '0005'] },
     '000426': { exits: ['wall', '000425', 'wall', '000427'], views: ['0019', '0013', '0023', '0010'] },
     '000427': { exits: ['000417', '000426', '000437', 'wall'], views: ['0006', '0009', '0024', '0019'] },
-    // Shows 0019 facing West, as drawn.
+    // Shows 0019 facing West, where the view rule would give 0020.
     '000429': { exits: ['000419', 'wall', '000439', 'wall'], views: ['0001', '0019', '0014', '0018'], ruleExceptions: ['West'] },
     // Row 13
     '000430': { exits: ['wall', 'wall', '000440', '000431'], views: ['0021', '0017', '0006', '0024'] },

@@ -22,7 +22,7 @@ export const floor04: FloorTable = {
     '000513': { exits: ['wall', '000512', 'wall', '000514'], views: ['0020', '0014', '0018', '0001'] },
     '000514': { exits: ['wall', '000513', 'wall', '000515'], views: ['0019', '0001', '0020', '0010'] },
     '000515': { exits: ['000505', '000514', '000525', 'wall'], views: ['0025', '0009', '0005', '0020'] },
-    // Shows 0020 facing West and East, as drawn.
+    // Shows 0020 facing West and East, where the view rule would give 0019.
     '000517': { exits: ['000507', 'wall', '000527', 'wall'], views: ['0013', '0020', '0013', '0020'], ruleExceptions: ['West', 'East'] },
     '000519': { exits: ['000509', 'wall', '000529', 'wall'], views: ['0001', '0020', '0014', '0018'], results: { 'North move': { diary: true } } },
     // Row 2
@@ -47,7 +47,7 @@ export const floor04: FloorTable = {
     '000548': { exits: ['wall', 'wall', '000558', '000549'], views: ['0021', '0022', '0025', '0024'] },
     '000549': { exits: ['000539', '000548', 'wall', 'wall'], views: ['0006', '0024', '0021', '0017'] },
     // Row 5
-    // Shows 0020 facing West and East, as drawn.
+    // Shows 0020 facing West and East, where the view rule would give 0019.
     '000553': { exits: ['000543', 'wall', '000563', 'wall'], views: ['0013', '0020', '0013', '0020'], ruleExceptions: ['West', 'East'] },
     '000555': { exits: ['000545', 'wall', '000565', 'wall'], views: ['0001', '0020', '0014', '0018'] },
     '000557': { exits: ['wall', 'wall', '000567', '000558'], views: ['0021', '0017', '0006', '0024'] },
@@ -124,7 +124,7 @@ export const floor04: FloorTable = {
     '000662': { exits: ['wall', 'wall', '000672', '000663'], views: ['0016', '0022', '0025', '0005'] },
     '000663': { exits: ['wall', '000662', 'wall', '000664'], views: ['0018', '0013', '0023', '0014'] },
     '000664': { exits: ['wall', '000663', '000674', '000665'], views: ['0018', '0006', '0009', '0005'] },
-    // Shows 0020 facing North and South, as drawn.
+    // Shows 0020 facing North and South, where the view rule would give 0019.
     '000665': { exits: ['wall', '000664', 'wall', '000666'], views: ['0020', '0013', '0020', '0013'], ruleExceptions: ['North', 'South'] },
     '000666': { exits: ['000656', '000665', 'wall', '000667'], views: ['0008', '0005', '0020', '0012'] },
     '000667': { exits: ['000657', '000666', '000677', 'wall'], views: ['0012', '0008', '0024', '0023'] },
