@@ -149,7 +149,11 @@ test('a game saved on floor 3 resumes there, at the stored cell and heading', as
   await page.reload();
   await page.locator('#Start').click();
   await expect(page.locator('html')).toHaveAttribute('data-style_0001', 'dungeon');
+  await expect(page.locator('#dungeon_page')).toBeVisible();
   await expect(page.locator('#start_page')).toBeHidden();
+  // The compass shows the stored heading, not the North the page loaded with.
+  await expect(page.locator('#hougaku_henkou')).toHaveCSS('transform', 'matrix(0, -1, 1, 0, 0, 0)');
+  await expect(page.locator('#dungeon_main')).toHaveCSS('background-image', /3Ddungeon_bg_0015\.jpg/);
   const saved = await gameKeys(page);
   expect(saved).toMatchObject({ continue: '地下 3 階', '3dsungeon_block': '000309', '3dsungeon_hogaku': 'East', walk: '' });
   expect(saved['3dsungeon_map_000309']).toBe('on');

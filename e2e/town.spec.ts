@@ -36,7 +36,21 @@ async function confirmAndRead(page: Page, question: string, notice: string): Pro
   await ok(page);
 }
 
+interface Draws {
+  __draws: number[];
+}
+
+async function draws(page: Page, ...values: number[]): Promise<void> {
+  await page.evaluate((v) => (window as unknown as Draws).__draws.push(...v), values);
+}
+
 test.beforeEach(async ({ page }) => {
+  // A random source the test fills; when empty it gives 0.99: full factors and no encounter.
+  await page.addInitScript(() => {
+    const w = window as unknown as Draws;
+    w.__draws = [];
+    Math.random = () => w.__draws.shift() ?? 0.99;
+  });
   await page.clock.install({ time: new Date('2030-01-01T00:00:00Z') });
   await page.goto('./');
   await page.clock.pauseAt(new Date('2030-01-01T00:00:05Z'));
@@ -128,4 +142,83 @@ test('the inn restores HP and SP for 10 G, and refuses 9 G', async ({ page }) =>
 
   await button(page, 'hotel_page', '宿屋を出る').click();
   await expect(page.locator('#city_page')).toBeVisible();
+});
+
+test('the whole loop: shop, status, down to floor 1, a battle won, the crystal home, the inn, and a resume', async ({ page }) => {
+  await page.locator('#Start').click();
+  const start = await stored(page);
+  const crystal = start.item_name_00008 ?? '';
+
+  // The shop: the first sword and a crystal.
+  await button(page, 'city_page', '道具屋に入る').click();
+  await page.locator('#btn_shop_equip_list').click();
+  await page.locator('#shop_sword_00001').click();
+  await confirmAndRead(page, `${start.sword_name_00001}を購入しますか？`, `${start.sword_name_00001}を購入した`);
+  await page.locator('#btn_shop_atheritem_list').click();
+  await page.locator('#btn_shop_item_list').click();
+  await page.locator('#shop_item_00008 .shop_row').click();
+  await confirmAndRead(page, `${crystal}を購入しますか？`, `${crystal}を購入した`);
+  await page.locator('#btn_shop_atheritem_list').click();
+  await page.locator('#btn_shop_go_out').click();
+
+  // The status screen: the sword worn.
+  await button(page, 'city_page', 'ステータスを見る').click();
+  await page.locator('#status_tab_item').click();
+  await page.locator('#status_sword').click();
+  await page.locator('#sword_00001').click();
+  await page.locator('#equipment_use_btn').click();
+  await page.clock.runFor(500);
+  await ok(page);
+  await page.locator('#close').click();
+  await expect(page.locator('#city_page')).toBeVisible();
+
+  // Down the stairs from the town, two steps in, and a monster on the next press.
+  await button(page, 'city_page', 'ダンジョンに潜る').click();
+  await expect(page.locator('#dungeon_page')).toBeVisible();
+  await page.locator('#move').click();
+  await page.locator('#move').click();
+  expect((await stored(page))['3dsungeon_block']).toBe('000072');
+  await draws(page, 0, 0);
+  await page.locator('#key_left').click();
+  await expect(page.locator('#battle_page')).toBeVisible();
+  for (let round = 0; round < 30; round++) {
+    const text = await page.locator('#battle_text1').textContent();
+    if (text?.endsWith('を倒した。') || text?.endsWith('は死んだ。')) break;
+    await page.locator('#fight').click();
+    await page.clock.runFor(1000);
+  }
+  await expect(page.locator('#battle_text1')).toHaveText(/を倒した。$/);
+  const won = await stored(page);
+  expect(won.monster_kill_00001).toBe('1');
+  expect(Number(won.player_hp)).toBeLessThan(Number(won.player_max_hp));
+  await page.clock.runFor(2000);
+  await expect(page.locator('#dungeon_page')).toBeVisible();
+
+  // The crystal, from the dungeon's menu, back to the town.
+  await page.locator('#btn_menu').click();
+  await page.locator('#status_tab_item').click();
+  await page.locator('#item_00008').click();
+  await page.locator('#item_use_btn').click();
+  await page.clock.runFor(500);
+  await expect(dialogText(page)).toHaveText('街へ帰還した');
+  await ok(page);
+  await page.clock.runFor(2000);
+  await expect(page.locator('#city_page')).toBeVisible();
+  expect((await stored(page)).continue).toBe('エスペラント城下町');
+
+  // The inn puts HP and SP back to their maxima.
+  await button(page, 'city_page', '宿屋に入る').click();
+  await button(page, 'hotel_page', '宿泊する：10 G').click();
+  await confirmAndRead(page, '宿泊しますか？', 'HPとSPが完全に回復した');
+  const rested = await stored(page);
+  expect(rested.player_hp).toBe(rested.player_max_hp);
+  expect(rested.player_sp).toBe(rested.player_max_sp);
+  expect(rested.player_gold).toBe(String(Number(won.player_gold) - 10));
+  expect(rested.item_kosuu_00008).toBe('0');
+
+  // A reload resumes in the town with everything kept.
+  await page.reload();
+  await page.locator('#Start').click();
+  await expect(page.locator('#city_page')).toBeVisible();
+  expect(await stored(page)).toEqual({ ...rested, walk: '' });
 });

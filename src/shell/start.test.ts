@@ -127,21 +127,4 @@ describe('Start', () => {
     game.run('btn_Start');
     for (const [key, value] of Object.entries(saved)) expect(game.get(key)).toBe(value);
   });
-
-  it.each([
-    ['North', 0],
-    ['West', 90],
-    ['South', 180],
-    ['East', 270],
-  ])('turns the compass to the stored heading %s on a resume into a floor', (heading, angle) => {
-    const game = createTestGame({ stored: { continue: '地下 2 階', '3dsungeon_hogaku': heading } });
-    game.run('btn_Start');
-    expect(game.screen.el('hougaku_henkou').rotation).toBe(angle);
-  });
-
-  it('leaves the compass alone for a heading that is no heading', () => {
-    const game = createTestGame({ stored: { continue: '地下 2 階', '3dsungeon_hogaku': 'Up' } });
-    game.run('btn_Start');
-    expect(game.screen.el('hougaku_henkou').rotation).toBeUndefined();
-  });
 });

@@ -5,21 +5,6 @@ import { diary_list, equipment_list, item_list, skill_list } from './masterData'
 import { NEW_GAME_LABEL, TOWN_LABEL } from './labels';
 import { createAbsentCounters, writeNewGame } from './startingSet';
 
-/** The compass angle of each stored heading. */
-const HEADING_ANGLES: ReadonlyMap<string, number> = new Map([
-  ['North', 0],
-  ['West', 90],
-  ['South', 180],
-  ['East', 270],
-]);
-
-/** The compass turned to the stored heading; the redraw of a resume leaves it alone. */
-function showStoredHeading(ctx: GameContext): void {
-  const heading = ctx.store.get('3dsungeon_hogaku');
-  const angle = heading === undefined ? undefined : HEADING_ANGLES.get(heading);
-  if (angle !== undefined) ctx.screen.setRotation('hougaku_henkou', angle);
-}
-
 /**
  * The title's Start: unlocks sound, rewrites the master data, brings the save
  * up to date, then resumes in the town or on a floor, or begins a new game.
@@ -43,8 +28,8 @@ export function btn_Start(ctx: GameContext): void {
   const floor = floorOfLabel(label);
   if (floor !== undefined) {
     Dungeon(ctx, floor);
+    // The redraw of the stored cell also turns the compass to the stored heading.
     Dungeon00001_walk(ctx);
-    showStoredHeading(ctx);
     return;
   }
   ctx.store.set('continue', NEW_GAME_LABEL);
