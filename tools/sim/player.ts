@@ -12,7 +12,8 @@
 //   stairs when it has none) to shop.
 // - Fights every encounter (see battle.ts); goes back to rest when HP is
 //   below a third after a battle, by the crystal, or on foot after a potion.
-// - On floor 10, once it holds the boss kit of potions, to the final boss.
+// - On floor 10 it fights on until it owns the strongest strike skill
+//   (level 70), buys the boss kit of potions, and meets the final boss.
 import { boss_battle_mode } from '../../src/battle';
 import type { EquipmentKind } from '../../src/content';
 import { arriveFromTown } from '../../src/dungeon';
@@ -28,7 +29,9 @@ import { bestOwned, buyItems, buyPiece, enterShop, equip, leaveShop, priceOf, st
 
 const TOWN = 'エスペラント城下町';
 /** The policy's kit: crystals and potions kept at hand, and what it takes to the boss. */
-const KIT = { crystals: 2, potions: 5, bossPotions: 30, bossSpPotions: 20 } as const;
+const KIT = { crystals: 2, potions: 5, bossPotions: 30, bossSpPotions: 30 } as const;
+/** The boss is met with the strongest strike skill in hand. */
+const BOSS_SKILL = 'skill_have_00009';
 const GEAR_KINDS: readonly EquipmentKind[] = ['sword', 'armor', 'helmet', 'accessory'];
 /** The kinds a floor asks for before the player goes down to it. */
 const GATE_KINDS: readonly EquipmentKind[] = ['sword', 'helmet', 'armor'];
@@ -322,7 +325,8 @@ export class Player {
   }
 
   private bossReady(): boolean {
-    return this.s.number('item_kosuu_00002') >= KIT.bossPotions && this.s.number('item_kosuu_00005') >= KIT.bossSpPotions;
+    return this.s.number('item_kosuu_00002') >= KIT.bossPotions && this.s.number('item_kosuu_00005') >= KIT.bossSpPotions
+      && this.s.number(BOSS_SKILL) > 0;
   }
 
   private workDeepestFloor(): void {
@@ -342,7 +346,7 @@ export class Player {
         this.fightBoss();
         return;
       }
-      this.grindUntil(() => this.s.number('player_gold') >= this.bossKitCost() + this.kitReserve());
+      this.grindUntil(() => this.s.number(BOSS_SKILL) > 0 && this.s.number('player_gold') >= this.bossKitCost() + this.kitReserve());
       throw new GoShopping();
     }
   }
