@@ -1,18 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const PREFIX = 'gloamvault:';
-
-/** The game's stored keys, without their namespace. */
-async function gameKeys(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((prefix) => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key?.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
-    }
-    return out;
-  }, PREFIX);
-}
+import { gameKeys, openWithSave } from './saved';
 
 const dialog = (page: Page) => page.locator('#game_dialog');
 const dialogText = (page: Page) => page.locator('#game_dialog_text');
@@ -98,12 +85,8 @@ test('Cancel stores nothing and leaves the entry open', async ({ page }) => {
 });
 
 test('the erase removes the game and nothing else of the site', async ({ page }) => {
-  await page.evaluate((prefix) => {
-    localStorage.setItem('another-game:save', 'keep me');
-    localStorage.setItem(`${prefix}continue`, '地下 4 階');
-    localStorage.setItem(`${prefix}player_name`, 'アリス');
-  }, PREFIX);
-  await page.reload();
+  await page.evaluate(() => localStorage.setItem('another-game:save', 'keep me'));
+  await openWithSave(page, { continue: '地下 4 階', player_name: 'アリス' });
   await page.locator('#datadelete').click();
   await expect(dialogText(page)).toHaveText('今までのデータを全て削除しますか？');
   await answer(page, false);
@@ -141,12 +124,7 @@ test('Start on an empty store begins a new game in the town, which a reload keep
 });
 
 test('a game saved on floor 3 resumes there, at the stored cell and heading', async ({ page }) => {
-  await page.evaluate((prefix) => {
-    localStorage.setItem(`${prefix}continue`, '地下 3 階');
-    localStorage.setItem(`${prefix}3dsungeon_block`, '000309');
-    localStorage.setItem(`${prefix}3dsungeon_hogaku`, 'East');
-  }, PREFIX);
-  await page.reload();
+  await openWithSave(page, { continue: '地下 3 階', '3dsungeon_block': '000309', '3dsungeon_hogaku': 'East' });
   await page.locator('#Start').click();
   await expect(page.locator('html')).toHaveAttribute('data-style_0001', 'dungeon');
   await expect(page.locator('#dungeon_page')).toBeVisible();

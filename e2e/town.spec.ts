@@ -1,27 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const PREFIX = 'gloamvault:';
-
-async function stored(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((prefix) => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key?.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
-    }
-    return out;
-  }, PREFIX);
-}
-
-async function seed(page: Page, values: Record<string, string>): Promise<void> {
-  await page.evaluate(
-    ([prefix, entries]) => {
-      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
-    },
-    [PREFIX, Object.entries(values)] as const,
-  );
-  await page.reload();
-}
+import { gameKeys as stored, openWithSave as seed } from './saved';
 
 const dialogText = (page: Page) => page.locator('#game_dialog_text');
 const ok = (page: Page) => page.locator('#game_dialog_ok').click();

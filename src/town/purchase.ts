@@ -1,6 +1,7 @@
 // The purchase every row of the shop runs: ask, test, then pay and count.
 import type { GameContext } from '../context';
 import { parseInteger, parseIntegerOr, type Stored } from '../platform/values';
+import { goldLine } from '../shell';
 import { NOT_ENOUGH_GOLD, noticeLater, refuse } from './notices';
 import { shopVisit, type Working } from './visit';
 
@@ -39,7 +40,7 @@ export function purchase(ctx: GameContext, { working, countKey, refusal }: Purch
     ctx.audio.play('bgm_gold');
     ctx.store.set('player_gold', gold - price);
     visit.gold = ctx.store.get('player_gold');
-    ctx.screen.setText('gold_now_shop', `現在のお金：${visit.gold ?? ''} G`);
+    ctx.screen.setText('gold_now_shop', goldLine(ctx));
     // A count that was never created is bought from nothing.
     ctx.store.set(countKey, parseIntegerOr(working.count, 0) + 1);
     working.count = ctx.store.get(countKey);

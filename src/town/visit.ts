@@ -1,6 +1,6 @@
 // The values one shop visit works on: read at the shop's entry (the items at
 // each opening of their list) and kept in the page until the next entry.
-import { pageState } from '../context';
+import { pageState, type GameContext } from '../context';
 import type { EquipmentKind } from '../content';
 import type { Stored } from '../platform/values';
 
@@ -27,10 +27,10 @@ const visits = pageState<{ current: ShopVisit }>(() => ({
 }));
 
 /** The current visit; before the first entry it holds nothing, so nothing can be bought. */
-export const shopVisit = (ctx: Parameters<typeof visits>[0]): ShopVisit => visits(ctx).current;
+export const shopVisit = (ctx: GameContext): ShopVisit => visits(ctx).current;
 
 /** Starts a visit afresh, replacing the one before. */
-export function beginVisit(ctx: Parameters<typeof visits>[0], gold: Stored): ShopVisit {
+export function beginVisit(ctx: GameContext, gold: Stored): ShopVisit {
   const visit: ShopVisit = { gold, equipment: new Map(), items: new Map() };
   visits(ctx).current = visit;
   return visit;
