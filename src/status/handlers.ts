@@ -44,7 +44,6 @@ export const statusHandlers: Readonly<Record<string, Handler>> = {
   ...family('ItemShosai', ITEM_NUMBERS, ItemShosai),
   ...family('ItemUse', ITEM_NUMBERS, ItemUse),
   ...equipment,
-  DisplayMonstarList: btn_library,
   ...family('MonsterShosai', MONSTER_NUMBERS, MonsterShosai),
   DiaryGet,
   DiaryList,
