@@ -1,3 +1,7 @@
+import { EFFECTS } from './audio/effects';
+import { encodeMp3 } from './audio/mp3';
+import { MUSIC } from './audio/music';
+import { loopLength, renderSong } from './audio/song';
 import { renderCompass } from './dungeon/compass';
 import { renderOverlay, OVERLAY_NAMES } from './dungeon/overlays';
 import { renderPageTile } from './dungeon/pageTile';
@@ -29,7 +33,7 @@ const dungeonJobs: AssetJob[] = [
     (n): AssetJob => ({
       path: `images/dungeon/3Ddungeon_bg_${viewName(n)}.jpg`,
       sources: DUNGEON,
-      cost: 3,
+      cost: 0.8,
       make: () => encodeJpeg(renderView(n, VIEW_SIZE), 80),
     }),
   ),
@@ -37,7 +41,7 @@ const dungeonJobs: AssetJob[] = [
     (name): AssetJob => ({
       path: `images/dungeon/3Ddungeon_object_${name}.png`,
       sources: DUNGEON,
-      cost: name.startsWith('step') ? 8 : 4,
+      cost: name.startsWith('step') ? 3.5 : 2,
       make: () => encodeIndexedPng(renderOverlay(name, VIEW_SIZE), 256),
     }),
   ),
@@ -46,4 +50,12 @@ const dungeonJobs: AssetJob[] = [
   { path: 'images/dungeon/spacer.gif', sources: ['lib'], cost: 0, make: () => transparentPixelGif() },
 ];
 
-export const ASSETS: readonly AssetJob[] = [...dungeonJobs];
+const AUDIO = ['audio'];
+
+/** Music at 64 kbit/s mono: enough for a phone's speaker, small enough to keep offline. */
+const soundJobs: AssetJob[] = [
+  ...Object.entries(MUSIC).map(([path, song]): AssetJob => ({ path, sources: AUDIO, cost: 4 + loopLength(song) / 44100 / 8, make: () => encodeMp3(renderSong(song), 64, true) })),
+  ...Object.entries(EFFECTS).map(([path, make]): AssetJob => ({ path, sources: AUDIO, cost: 0.3, make: () => encodeMp3(make(), 64) })),
+];
+
+export const ASSETS: readonly AssetJob[] = [...dungeonJobs, ...soundJobs];
