@@ -194,11 +194,12 @@ export class Player {
 
   // ---- walking
 
-  private press(action: WalkAction): void {
+  /** One press of a direction key; a battle it opens is fought unless the caller fights it. */
+  private press(action: WalkAction, fightHere = true): void {
     if (action === 'move') {
       if (!this.s.tap('move')) this.s.run('move');
     } else this.s.run(action === 'back' ? 'back_move' : action);
-    if (this.s.inBattle()) this.battle();
+    if (fightHere && this.s.inBattle()) this.battle();
   }
 
   private battle(): void {
@@ -373,10 +374,8 @@ export class Player {
   private fightBoss(): void {
     this.closeStage();
     const site = this.bossSite();
-    if (site) {
-      this.walkTo(site.standing);
-      this.press(site.action);
-    }
+    this.walkTo(site.standing);
+    this.press(site.action, false);
     if (!this.s.inBattle()) {
       this.gaps.add('the boss battle\'s start on floor 10');
       boss_battle_mode(this.s.game.ctx);
@@ -395,18 +394,20 @@ export class Player {
     if (!this.result.finished) throw new Error('the boss battle did not end');
   }
 
-  /** Where floor 10's table starts the final battle, if it marks the place. */
-  private bossSite(): { standing: Standing; action: WalkAction } | undefined {
-    const table = FLOORS[10];
-    for (const [cell, record] of Object.entries(table?.cells ?? {})) {
+  /**
+   * Where floor 10 starts the final battle: a move its table marks for the
+   * boss, or the move North from 001715 into 001705, where the floor puts it.
+   */
+  private bossSite(): { standing: Standing; action: WalkAction } {
+    for (const [cell, record] of Object.entries(FLOORS[10]?.cells ?? {})) {
       for (const [key, result] of Object.entries(record.results ?? {})) {
-        if (result && 'boss' in result) {
+        if (result && Object.keys(result).some((k) => k.toLowerCase().includes('boss'))) {
           const [heading, action] = key.split(' ') as [Heading, WalkAction];
           return { standing: { cell, heading }, action };
         }
       }
     }
-    return undefined;
+    return { standing: { cell: '001715', heading: 'North' }, action: 'move' };
   }
 
   // ---- the town
