@@ -8,7 +8,13 @@ import { renderPageTile } from './dungeon/pageTile';
 import { VIEW_NUMBERS } from './dungeon/geometry';
 import { viewName } from './dungeon/viewRule';
 import { renderView } from './dungeon/views';
-import { transparentPixelGif } from './lib/gif';
+import { encodeGif, transparentPixelGif } from './lib/gif';
+import { renderIcon, renderMarker } from './misc/icons';
+import { renderDetailBackdrop, renderDiaryPage } from './scenes/backdrops';
+import { renderInn, renderShop } from './scenes/interiors';
+import { renderLogo } from './scenes/logo';
+import { renderTitle } from './scenes/title';
+import { renderTown } from './scenes/town';
 import { encodeJpeg } from './lib/jpeg';
 import { encodeIndexedPng, encodePng } from './lib/png';
 
@@ -58,4 +64,26 @@ const soundJobs: AssetJob[] = [
   ...Object.entries(EFFECTS).map(([path, make]): AssetJob => ({ path, sources: AUDIO, cost: 0.3, make: () => encodeMp3(make(), 64) })),
 ];
 
-export const ASSETS: readonly AssetJob[] = [...dungeonJobs, ...soundJobs];
+const SCENES = ['lib', 'scenes'];
+// Drawn pictures keep a light dither so their soft gradients do not band in a palette.
+const scene = (path: string, draw: () => { r: import('./lib/raster').Raster }): AssetJob => ({ path, sources: SCENES, cost: 2.5, make: () => encodeIndexedPng(draw().r, 256, 6) });
+
+const sceneJobs: AssetJob[] = [
+  scene('images/ctiy/title_backimage.png', renderTitle),
+  scene('images/ctiy/title_logo.png', renderLogo),
+  scene('images/ctiy/city_backimage.png', renderTown),
+  scene('images/ctiy/shop_backimage.png', renderShop),
+  scene('images/ctiy/hotel_backimage.png', renderInn),
+  { path: 'images/item/item_back_image.jpg', sources: SCENES, cost: 0.5, make: () => encodeJpeg(renderDetailBackdrop().r, 80) },
+  { path: 'images/item/diary_back_image.jpg', sources: SCENES, cost: 0.5, make: () => encodeJpeg(renderDiaryPage().r, 82) },
+];
+
+const MISC = ['lib', 'misc'];
+const miscJobs: AssetJob[] = [
+  { path: 'images/map/genzaichi.gif', sources: MISC, cost: 0.2, make: () => encodeGif(renderMarker(64), [60, 60, 60]) },
+  { path: 'icons/icon-192.png', sources: MISC, cost: 1, make: () => encodeIndexedPng(renderIcon(192, false), 256, 4) },
+  { path: 'icons/icon-512.png', sources: MISC, cost: 2, make: () => encodeIndexedPng(renderIcon(512, false), 256, 4) },
+  { path: 'icons/icon-maskable-512.png', sources: MISC, cost: 2, make: () => encodeIndexedPng(renderIcon(512, true), 256, 4) },
+];
+
+export const ASSETS: readonly AssetJob[] = [...dungeonJobs, ...soundJobs, ...sceneJobs, ...miscJobs];
