@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { NEW_GAME } from '../src/content';
+import { battleLine, draws, ENCOUNTER, openWithClock, placeSave, scriptRandom } from './play';
 
 test('after one visit the game starts with the network cut', async ({ page, context }) => {
   await page.goto('./');
@@ -28,4 +30,52 @@ test('the built page carries a strict content security policy and breaks none of
   const manifest = await page.evaluate(async () => (await fetch('manifest.webmanifest')).json() as Promise<{ display: string; orientation: string }>);
   expect(manifest).toMatchObject({ display: 'fullscreen', orientation: 'portrait' });
   expect(violations).toEqual([]);
+});
+
+test('a new version waits: the page is never reloaded under the player, and the next start runs it', async ({ page }) => {
+  await scriptRandom(page);
+  await openWithClock(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await placeSave(page, {
+    ...NEW_GAME, player_name: 'ユウ', player_hp: '1', player_str: '0', player_def: '0', action_cmmand: '',
+    continue: '地下 1 階', '3dsungeon_block': '000045', '3dsungeon_hogaku': 'South',
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js$/);
+  await page.evaluate(() => ((window as unknown as { sameVisit: boolean }).sameVisit = true));
+
+  // A new version arrives while the game is being played: it installs and waits.
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('./sw.js?next');
+    const worker = registration.installing ?? registration.waiting;
+    if (!worker) throw new Error('no new version came');
+    // The page's clock stands still: wait on the worker's own events.
+    await new Promise<void>((done) => {
+      const settled = (): void => {
+        if (worker.state !== 'installing') done();
+      };
+      worker.addEventListener('statechange', settled);
+      settled();
+    });
+    if (registration.waiting !== worker) throw new Error(`the new version is ${worker.state}, not waiting`);
+  });
+  await page.locator('#Start').tap();
+  await expect(page.locator('#dungeon_page')).toBeVisible();
+  const during = await page.evaluate(() => ({
+    sameVisit: (window as unknown as { sameVisit?: boolean }).sameVisit === true,
+    controller: navigator.serviceWorker.controller?.scriptURL ?? '',
+  }));
+  expect(during.sameVisit).toBe(true);
+  expect(during.controller).toMatch(/sw\.js$/);
+
+  // A defeat restarts the page, and the restart is where the new version takes over.
+  await draws(page, ...ENCOUNTER);
+  await page.locator('#move').tap();
+  await page.locator('#fight').tap();
+  await page.clock.runFor(1000);
+  await expect(battleLine(page, 1)).toHaveText('ユウは死んだ。');
+  const restarted = page.waitForEvent('load');
+  await page.clock.runFor(2000);
+  await restarted;
+  await expect(page.locator('#start_page')).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js\?next$/);
 });

@@ -2,6 +2,7 @@
 // code, every picture and every sound; afterwards the game starts and plays
 // with no network. A new version waits until the page restarts (see
 // register.ts), so an update never reloads the page under the player.
+import { partOf } from './range';
 
 interface ExtendableEventLike extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -61,7 +62,7 @@ worker.addEventListener('fetch', (event) => {
   event.respondWith(
     caches.open(CACHE).then(async (cache) => {
       const hit = await cache.match(new URL(key, scope).href);
-      return hit ?? fetch(request);
+      return hit ? partOf(hit, request.headers.get('Range')) : fetch(request);
     }),
   );
 });

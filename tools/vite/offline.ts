@@ -34,6 +34,8 @@ export const MANIFEST = {
   ],
 };
 
+const HOME_ICON = 'icons/icon-192.png';
+
 function filesUnder(dir: string): string[] {
   let names: string[];
   try {
@@ -60,26 +62,33 @@ export function offline(publicDir: string): Plugin {
       handler: () => [
         { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
         { tag: 'link', attrs: { rel: 'manifest', href: 'manifest.webmanifest' }, injectTo: 'head' },
+        // The tab's icon and the home screen's on phones that read no manifest.
+        { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: HOME_ICON }, injectTo: 'head' },
+        { tag: 'link', attrs: { rel: 'apple-touch-icon', href: HOME_ICON }, injectTo: 'head' },
       ],
     },
-    generateBundle(_options, bundle) {
-      this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: JSON.stringify(MANIFEST, null, 2) });
-      const hash = createHash('sha256');
-      const publicFiles = filesUnder(publicDir).map((path) => {
-        hash.update(readFileSync(path));
-        return relative(publicDir, path).split(sep).join('/');
-      });
-      const worker = Object.values(bundle).find((out) => out.type === 'chunk' && out.name === 'sw');
-      const built = Object.keys(bundle).filter((name) => name !== 'sw.js' && !name.endsWith('.map'));
-      for (const out of Object.values(bundle)) {
-        if (out !== worker) hash.update(out.type === 'chunk' ? out.code : out.source);
-      }
-      const precache = [...new Set(['index.html', 'manifest.webmanifest', ...built, ...publicFiles])].sort();
-      if (!worker || worker.type !== 'chunk') return;
-      hash.update(precache.join('\n'));
-      worker.code = worker.code
-        .replace('__PRECACHE_LIST__', JSON.stringify(precache))
-        .replace('__PRECACHE_VERSION__', JSON.stringify(hash.digest('hex').slice(0, 12)));
+    // Last, once the page itself is in the bundle: a change to any file the
+    // game keeps, the page included, must make a new version.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const manifest = JSON.stringify(MANIFEST, null, 2);
+        this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: manifest });
+        const worker = bundle['sw.js'];
+        if (!worker || worker.type !== 'chunk') return;
+        const hash = createHash('sha256').update(manifest);
+        const built = Object.keys(bundle).filter((name) => name !== 'sw.js' && name !== 'manifest.webmanifest' && !name.endsWith('.map'));
+        for (const name of built.sort()) {
+          const out = bundle[name];
+          if (out) hash.update(name).update(out.type === 'chunk' ? out.code : out.source);
+        }
+        const publicFiles = filesUnder(publicDir).map((path) => relative(publicDir, path).split(sep).join('/')).sort();
+        for (const name of publicFiles) hash.update(name).update(readFileSync(join(publicDir, name)));
+        const precache = [...new Set(['index.html', 'manifest.webmanifest', ...built, ...publicFiles])].sort();
+        worker.code = worker.code
+          .replace('__PRECACHE_LIST__', JSON.stringify(precache))
+          .replace('__PRECACHE_VERSION__', JSON.stringify(hash.digest('hex').slice(0, 12)));
+      },
     },
   };
 }
