@@ -1,5 +1,6 @@
 // The one record applicator: a floor table line plus the standard results,
 // the overlay conventions and the stairs convention give what a press does.
+import { boss_battle_mode } from '../battle';
 import type { GameContext } from '../context';
 import type {
   CellId, CellRecord, FloorTable, Heading, OverlayPicture, ResultException, StairsFunction, WalkAction,
@@ -141,6 +142,7 @@ function result(ctx: GameContext, table: FloorTable, record: CellRecord, heading
   }
   if (exception) exceptional(ctx, exception);
   if (exception?.diary && next !== undefined) DiaryGet(ctx);
+  if (exception?.boss && next !== undefined) boss_battle_mode(ctx);
 }
 
 /**

@@ -44,6 +44,8 @@ export interface ResultException {
   readonly upKey?: Tap;
   /** After the standard move result, the floor's diary is picked up (`DiaryGet`). */
   readonly diary?: true;
+  /** After the standard move result, the final boss's battle opens (`boss_battle_mode`). */
+  readonly boss?: true;
 }
 
 /** Keys of a record's exceptions: the heading faced when the press is made and the walk action. */
