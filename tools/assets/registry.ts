@@ -10,6 +10,11 @@ import { viewName } from './dungeon/viewRule';
 import { renderView } from './dungeon/views';
 import { encodeGif, transparentPixelGif } from './lib/gif';
 import { renderIcon, renderMarker } from './misc/icons';
+import { equipmentArt, itemArt, MONSTER_ART, type Draw } from './sprites/catalogue';
+import { sprite } from './sprites/kit';
+import { renderPlayer } from './sprites/player';
+import { EQUIPMENT_KINDS } from '../../src/content/types';
+import { catalogueNumber } from '../../src/platform/values';
 import { renderDetailBackdrop, renderDiaryPage } from './scenes/backdrops';
 import { renderInn, renderShop } from './scenes/interiors';
 import { renderLogo } from './scenes/logo';
@@ -86,4 +91,30 @@ const miscJobs: AssetJob[] = [
   { path: 'icons/icon-maskable-512.png', sources: MISC, cost: 2, make: () => encodeIndexedPng(renderIcon(512, true), 256, 4) },
 ];
 
-export const ASSETS: readonly AssetJob[] = [...dungeonJobs, ...soundJobs, ...sceneJobs, ...miscJobs];
+const SPRITES = ['lib', 'sprites'];
+/** Monsters fill a battle's picture area; items and gear a detail cell. */
+export const MONSTER_SIZE = 512;
+export const ITEM_SIZE = 320;
+
+function drawn(draw: Draw, size: number): Uint8Array {
+  const s = sprite(size);
+  draw(s);
+  return encodeIndexedPng(s.art.r, 256);
+}
+
+function need<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`no picture for ${what}`);
+  return value;
+}
+
+const spriteJobs: AssetJob[] = [
+  ...[...MONSTER_ART].map(([id, draw]): AssetJob => ({ path: `images/monster/monster${catalogueNumber(id)}.png`, sources: SPRITES, cost: 0.6, make: () => drawn(draw, MONSTER_SIZE) })),
+  ...Array.from({ length: 8 }, (_, i): AssetJob => ({ path: `images/item/item${catalogueNumber(i + 1)}.png`, sources: SPRITES, cost: 0.3, make: () => drawn(need(itemArt(i + 1), `item ${i + 1}`), ITEM_SIZE) })),
+  ...EQUIPMENT_KINDS.flatMap((kind) =>
+    Array.from({ length: 10 }, (_, i): AssetJob => ({ path: `images/item/${kind}${catalogueNumber(i + 1)}.png`, sources: SPRITES, cost: 0.3, make: () => drawn(need(equipmentArt(kind, i + 1), `${kind} ${i + 1}`), ITEM_SIZE) })),
+  ),
+  // A GIF has no soft edges: they are blended over the status page's dark stone.
+  { path: 'images/status/player.gif', sources: SPRITES, cost: 0.5, make: () => encodeGif(renderPlayer(320), [38, 34, 32]) },
+];
+
+export const ASSETS: readonly AssetJob[] = [...dungeonJobs, ...soundJobs, ...sceneJobs, ...miscJobs, ...spriteJobs];
