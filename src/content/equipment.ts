@@ -17,10 +17,10 @@ const POINTS: Readonly<Record<EquipmentKind, readonly number[]>> = {
 };
 
 const PRICES: Readonly<Record<EquipmentKind, readonly number[]>> = {
-  sword: [30, 120, 320, 650, 1100, 1800, 2700, 3800, 5200, 7000],
-  helmet: [18, 72, 192, 390, 660, 1080, 1620, 2280, 3120, 4200],
-  armor: [24, 96, 256, 520, 880, 1440, 2160, 3040, 4160, 5600],
-  accessory: [12, 48, 128, 260, 440, 720, 1080, 1520, 2080, 2800],
+  sword: [30, 120, 320, 650, 1100, 2000, 2900, 4000, 5600, 9000],
+  helmet: [18, 72, 192, 390, 660, 1200, 1740, 2400, 3360, 5400],
+  armor: [24, 96, 256, 520, 880, 1600, 2320, 3200, 4480, 7200],
+  accessory: [12, 48, 128, 260, 440, 800, 1160, 1600, 2240, 3600],
 };
 
 const LABELS: Readonly<Record<EquipmentKind, string>> = {

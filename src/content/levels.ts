@@ -1,9 +1,10 @@
 import type { LevelEntry } from './types';
 
-// The adventurer's growth. Stats rise a little faster than linearly so that a
-// level gained deep down still shows; the experience to the next level grows
-// with the square of the level, matched to what the monsters of each floor
-// give. The rank changes at the levels where a skill arrives.
+// The adventurer's growth. HP and SP rise a little faster than linearly so
+// that a level gained deep down still shows; the experience to the next level
+// grows with the cube of the level, so that the doubled experience of the
+// level-30 skill still leaves each floor a few levels to give. The rank
+// changes at the levels where a skill arrives.
 const RANKS: readonly (readonly [number, string])[] = [
   [1, '駆け出し'],
   [5, '見習い剣士'],

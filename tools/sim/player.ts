@@ -29,7 +29,7 @@ import { bestOwned, buyItems, buyPiece, enterShop, equip, leaveShop, priceOf, st
 
 const TOWN = 'エスペラント城下町';
 /** The policy's kit: crystals and potions kept at hand, and what it takes to the boss. */
-const KIT = { crystals: 2, potions: 5, bossPotions: 30, bossSpPotions: 30 } as const;
+const KIT = { crystals: 3, potions: 5, bossPotions: 30, bossSpPotions: 30 } as const;
 /** The boss is met with the strongest strike skill in hand. */
 const BOSS_SKILL = 'skill_have_00009';
 const GEAR_KINDS: readonly EquipmentKind[] = ['sword', 'armor', 'helmet', 'accessory'];
@@ -277,7 +277,7 @@ export class Player {
       if (this.floor() === undefined) return;
       if (!useCrystal(this.s)) {
         // On foot through the floors above: patch up first.
-        while (this.s.number('player_hp') < this.s.number('player_max_hp') / 2 && (useItem(this.s, 2) || useItem(this.s, 1)));
+        while (this.s.number('player_hp') < (this.s.number('player_max_hp') * 2) / 3 && (useItem(this.s, 2) || useItem(this.s, 1)));
         for (let floor = this.floor(); floor !== undefined; floor = this.floor()) {
           this.takeStairs(stairsUp(floor) as StairsFunction);
           if (floor === 1) break;
@@ -309,7 +309,8 @@ export class Player {
   }
 
   private kitReserve(): number {
-    const crystals = Math.max(0, KIT.crystals - this.s.number('item_kosuu_00008')) * this.itemPrice(8);
+    const wanted = this.deepest >= 2 || this.readyFor(2) ? KIT.crystals : 0;
+    const crystals = Math.max(0, wanted - this.s.number('item_kosuu_00008')) * this.itemPrice(8);
     const potion = this.hpPotion();
     const potions = Math.max(0, KIT.potions - this.s.number(`item_kosuu_${catalogueNumber(potion)}`)) * this.itemPrice(potion);
     return crystals + potions + 10;
@@ -425,7 +426,9 @@ export class Player {
     const shop = enterShop(this.s);
     if (shop) {
       this.lastOnSale = shop.onSale;
-      if (this.deepest >= 1) buyItems(this.s, shop, 8, KIT.crystals);
+      // Floor 1 is a short walk from the town; below it the way home is the crystal.
+      const crystals = (): boolean => this.deepest >= 2 || this.readyFor(2);
+      if (crystals()) buyItems(this.s, shop, 8, KIT.crystals);
       buyItems(this.s, shop, this.hpPotion(), Math.min(KIT.potions, 2));
       const bought: [EquipmentKind, number][] = [];
       for (const kind of GEAR_KINDS) {
@@ -434,6 +437,7 @@ export class Player {
         const best = sale.find((no) => priceOf(kind, no) <= this.s.number('player_gold'));
         if (best !== undefined && buyPiece(this.s, shop, kind, best)) bought.push([kind, best]);
       }
+      if (crystals()) buyItems(this.s, shop, 8, KIT.crystals);
       buyItems(this.s, shop, this.hpPotion(), KIT.potions);
       if (this.deepest >= 10) {
         buyItems(this.s, shop, 2, KIT.bossPotions);
