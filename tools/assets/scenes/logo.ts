@@ -4,7 +4,7 @@ import { textShape, textWidth, type TextStyle } from '../lib/glyphs';
 import { Pen } from '../lib/path';
 
 export const LOGO_W = 720;
-export const LOGO_H = 280;
+export const LOGO_H = 360;
 
 /** The game's name in carved gold capitals over a blade, on transparency. */
 export function renderLogo(): Art {
@@ -14,7 +14,7 @@ export function renderLogo(): Art {
   const text = 'GLOAMVAULT';
   const w = textWidth(text, style);
   const x = (LOGO_W - w) / 2;
-  const base = LOGO_H * 0.6;
+  const base = LOGO_H * 0.56;
   // A sword laid behind the letters.
   const cy = base - style.size * 0.5;
   art.fill(pen.stroke([LOGO_W * 0.06, cy, LOGO_W * 0.94, cy], 5), hex('#1a1210', 0.9));
