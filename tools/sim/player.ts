@@ -27,7 +27,6 @@ import { after, diarySite, presses, stairsDown, stairsSite, stairsUp, type Stand
 import { Session } from './session';
 import { bestOwned, buyItems, buyPiece, enterShop, equip, leaveShop, priceOf, stayAtInn, useCrystal, useItem } from './town';
 
-const TOWN = 'エスペラント城下町';
 /** The policy's kit: crystals and potions kept at hand, and what it takes to the boss. */
 const KIT = { crystals: 3, potions: 5, bossPotions: 30, bossSpPotions: 30 } as const;
 /** The boss is met with the strongest strike skill in hand. */
@@ -73,7 +72,7 @@ export interface SeedResult {
   battles: number;
   defeats: number;
   rests: number;
-  /** Handlers the game did not have yet, and other gaps the run met. */
+  /** What stopped the run short of the ending. */
   missing: string[];
   /** How each defeat came about. */
   defeatNotes: string[];
@@ -132,7 +131,7 @@ export class Player {
     }
     this.closeStage();
     Object.assign(this.result, { presses: this.s.presses, steps: this.s.steps });
-    this.result.missing = [...this.s.missing, ...this.gaps];
+    this.result.missing = [...this.gaps];
     return this.result;
   }
 
@@ -283,11 +282,6 @@ export class Player {
           if (floor === 1) break;
         }
       }
-      if (this.s.get('continue') !== TOWN) {
-        // The town entry is not there yet: stand in the town as it would.
-        this.s.missing.add('City00001');
-        this.s.game.ctx.store.set('continue', TOWN);
-      }
     } finally {
       this.headingHome = false;
     }
@@ -424,30 +418,26 @@ export class Player {
       stayAtInn(this.s);
     }
     const shop = enterShop(this.s);
-    if (shop) {
-      this.lastOnSale = shop.onSale;
-      // Floor 1 is a short walk from the town; below it the way home is the crystal.
-      const crystals = (): boolean => this.deepest >= 2 || this.readyFor(2);
-      if (crystals()) buyItems(this.s, shop, 8, KIT.crystals);
-      buyItems(this.s, shop, this.hpPotion(), Math.min(KIT.potions, 2));
-      const bought: [EquipmentKind, number][] = [];
-      for (const kind of GEAR_KINDS) {
-        const have = bestOwned(this.s, kind);
-        const sale = [...(shop.onSale.get(kind) ?? [])].filter((no) => no > have).sort((a, b) => b - a);
-        const best = sale.find((no) => priceOf(kind, no) <= this.s.number('player_gold'));
-        if (best !== undefined && buyPiece(this.s, shop, kind, best)) bought.push([kind, best]);
-      }
-      if (crystals()) buyItems(this.s, shop, 8, KIT.crystals);
-      buyItems(this.s, shop, this.hpPotion(), KIT.potions);
-      if (this.deepest >= 10) {
-        buyItems(this.s, shop, 2, KIT.bossPotions);
-        buyItems(this.s, shop, 5, KIT.bossSpPotions);
-      }
-      leaveShop(this.s, shop);
-      for (const [kind, no] of bought) equip(this.s, kind, no);
-    } else {
-      this.lastOnSale = undefined;
+    this.lastOnSale = shop.onSale;
+    // Floor 1 is a short walk from the town; below it the way home is the crystal.
+    const crystals = (): boolean => this.deepest >= 2 || this.readyFor(2);
+    if (crystals()) buyItems(this.s, shop, 8, KIT.crystals);
+    buyItems(this.s, shop, this.hpPotion(), Math.min(KIT.potions, 2));
+    const bought: [EquipmentKind, number][] = [];
+    for (const kind of GEAR_KINDS) {
+      const have = bestOwned(this.s, kind);
+      const sale = [...(shop.onSale.get(kind) ?? [])].filter((no) => no > have).sort((a, b) => b - a);
+      const best = sale.find((no) => priceOf(kind, no) <= this.s.number('player_gold'));
+      if (best !== undefined && buyPiece(this.s, shop, kind, best)) bought.push([kind, best]);
     }
+    if (crystals()) buyItems(this.s, shop, 8, KIT.crystals);
+    buyItems(this.s, shop, this.hpPotion(), KIT.potions);
+    if (this.deepest >= 10) {
+      buyItems(this.s, shop, 2, KIT.bossPotions);
+      buyItems(this.s, shop, 5, KIT.bossSpPotions);
+    }
+    leaveShop(this.s);
+    for (const [kind, no] of bought) equip(this.s, kind, no);
     this.stage().spent += Math.max(0, goldBefore - this.s.number('player_gold'));
   }
 }

@@ -57,6 +57,6 @@ export function report(results: readonly SeedResult[]): string[] {
   out.push(`Finished: ${results.filter((r) => r.finished).length} of ${results.length}; defeats: ${results.reduce((a, r) => a + r.defeats, 0)}.`);
   out.push(`Play time: ${fixed(hours[0] ?? 0, 2)} h to ${fixed(hours[hours.length - 1] ?? 0, 2)} h, median ${fixed(hours[Math.floor(hours.length / 2)] ?? 0, 2)} h.`);
   const missing = [...new Set(results.flatMap((r) => r.missing))];
-  if (missing.length > 0) out.push(`Not in the game yet (the run went around them): ${missing.join(', ')}.`);
+  if (missing.length > 0) out.push(`What stopped a run: ${missing.join(', ')}.`);
   return out;
 }

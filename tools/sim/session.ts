@@ -12,8 +12,6 @@ export class Session {
   presses = 0;
   /** Battle steps: each command and each paced step of a battle. */
   steps = 0;
-  /** What the game could not do yet, by the handler that was missing. */
-  readonly missing = new Set<string>();
 
   constructor(seed: number) {
     this.random = seededRandom(seed);
@@ -25,16 +23,9 @@ export class Session {
     this.game = createTestGame({ stored: Object.fromEntries(this.game.backend.data), random: this.random });
   }
 
-  has(handler: string): boolean {
-    return Object.hasOwn(actions, handler);
-  }
-
   /** A tap on a button whose handler is fixed by its name. */
   run(handler: string): boolean {
-    if (!this.has(handler)) {
-      this.missing.add(handler);
-      return false;
-    }
+    if (!Object.hasOwn(actions, handler)) throw new Error(`the game has no handler ${handler}`);
     this.presses += 1;
     this.game.run(handler);
     return true;
@@ -44,10 +35,6 @@ export class Session {
   tap(id: string): boolean {
     const action = this.game.screen.action(id);
     if (action === null) return false;
-    if (!this.has(action)) {
-      this.missing.add(action);
-      return false;
-    }
     this.presses += 1;
     this.game.tap(id);
     return true;

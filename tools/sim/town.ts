@@ -1,7 +1,5 @@
 // What the simulated player does in the town and on the status screen, tap
 // by tap through the real screens: the inn, the shop, equipping, the crystal.
-// Until the town's handlers exist, the inn and the shop are done by writing
-// their results into the store, and the run reports them as missing.
 import { EQUIPMENT, type EquipmentKind } from '../../src/content';
 import { catalogueNumber } from '../../src/platform/values';
 import type { Session } from './session';
@@ -32,16 +30,8 @@ export function priceOf(kind: EquipmentKind, no: number): number {
   return EQUIPMENT.find((e) => e.kind === kind && e.no === no)?.price ?? Infinity;
 }
 
-/** A night at the inn; false when the inn is not there yet. */
+/** A night at the inn. */
 export function stayAtInn(s: Session): boolean {
-  if (!s.has('yadoya')) {
-    s.missing.add('yadoya');
-    if (s.number('player_gold') < 10) return false;
-    s.game.ctx.store.set('player_gold', s.number('player_gold') - 10);
-    s.game.ctx.store.set('player_hp', s.number('player_max_hp'));
-    s.game.ctx.store.set('player_sp', s.number('player_max_sp'));
-    return true;
-  }
   s.run('MusicHotel00001');
   s.run('DisplayHotel00001');
   s.run('yadoya');
@@ -55,20 +45,12 @@ export function stayAtInn(s: Session): boolean {
 export interface Shopping {
   /** Gold spent in this visit. */
   spent: number;
-  /** The shop is not there yet: purchases are written into the store. */
-  readonly direct: boolean;
   /** Pieces on sale, by kind, as the equipment view lists them. */
   readonly onSale: Map<EquipmentKind, Set<number>>;
 }
 
-/** Opens the shop; undefined when it is not there yet. */
-export function enterShop(s: Session): Shopping | undefined {
-  if (!s.has('Shop00001')) {
-    s.missing.add('Shop00001');
-    const all = new Map<EquipmentKind, Set<number>>();
-    for (const e of EQUIPMENT) all.set(e.kind, (all.get(e.kind) ?? new Set<number>()).add(e.no));
-    return { spent: 0, direct: true, onSale: all };
-  }
+/** Opens the shop on its equipment view and notes what is on sale. */
+export function enterShop(s: Session): Shopping {
   s.run('MusicShop00001');
   s.run('Shop00001');
   s.run('ShopEquipList');
@@ -80,7 +62,7 @@ export function enterShop(s: Session): Shopping | undefined {
     onSale.set(e.kind, set);
   }
   s.run('ShopAtherItemList');
-  return { spent: 0, direct: false, onSale };
+  return { spent: 0, onSale };
 }
 
 function confirmPurchase(s: Session, shop: Shopping): boolean {
@@ -92,19 +74,8 @@ function confirmPurchase(s: Session, shop: Shopping): boolean {
   return after < before;
 }
 
-/** A purchase written into the store as the shop would make it. */
-function buyDirectly(s: Session, shop: Shopping, countKey: string, price: number): boolean {
-  const gold = s.number('player_gold');
-  if (gold < price) return false;
-  s.game.ctx.store.set('player_gold', gold - price);
-  s.game.ctx.store.set(countKey, s.number(countKey) + 1);
-  shop.spent += price;
-  return true;
-}
-
 /** Buys one piece in the equipment view. */
 export function buyPiece(s: Session, shop: Shopping, kind: EquipmentKind, no: number): boolean {
-  if (shop.direct) return buyDirectly(s, shop, `${kind}_kosuu_${catalogueNumber(no)}`, priceOf(kind, no));
   s.run('ShopEquipList');
   const row = `shop_${kind}_${catalogueNumber(no)}`;
   const tapped = s.tap(row) || s.run(`ShopBay${STEM[kind]}${catalogueNumber(no)}`);
@@ -118,10 +89,6 @@ export function buyItems(s: Session, shop: Shopping, no: number, upTo: number, k
   const key = `item_kosuu_${catalogueNumber(no)}`;
   const price = s.number(`item_price_${catalogueNumber(no)}`);
   if (s.number(key) >= upTo || s.number('player_gold') - price < keepGold) return;
-  if (shop.direct) {
-    while (s.number(key) < upTo && s.number('player_gold') - price >= keepGold && buyDirectly(s, shop, key, price));
-    return;
-  }
   s.run('ShopItemList');
   while (s.number(key) < upTo && s.number('player_gold') - price >= keepGold) {
     const tapped = s.tap(itemRow(no)) || s.run(`ShopBayItem${catalogueNumber(no)}`);
@@ -130,8 +97,7 @@ export function buyItems(s: Session, shop: Shopping, no: number, upTo: number, k
   s.run('ShopAtherItemList');
 }
 
-export function leaveShop(s: Session, shop: Shopping): void {
-  if (shop.direct) return;
+export function leaveShop(s: Session): void {
   s.run('MusicCity00001');
   s.run('DisplayCity00001');
 }
