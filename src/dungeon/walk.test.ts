@@ -1,19 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedRandom } from '../platform/memory/random';
+import { battlesOpened } from '../testing/battleStandIn';
 import { createTestGame } from '../testing/game';
 import { calmRandom, press, pressAll, shown, standingOn } from './testing';
 
-const battle = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('../battle', async (original) => ({
-  ...(await original<typeof import('../battle')>()),
-  // Where the press stood when the battle opened.
-  battle_mode: vi.fn((ctx: { store: { get(k: string): string | undefined } }) => {
-    battle.opened.push(ctx.store.get('3dsungeon_block') ?? '');
-  }),
-}));
+vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 
 beforeEach(() => {
-  battle.opened.length = 0;
+  battlesOpened.length = 0;
 });
 
 /** A game standing on a floor-1 cell, with the random values of its presses. */
@@ -99,21 +93,21 @@ describe('encounters', () => {
   ] as const)('a roll of 1 on %s facing %s (%s): battle %s, then on %s', (cell, heading, action, opens, after) => {
     const game = gameOn(cell, heading, [0, 0.5]);
     press(game, action);
-    expect(battle.opened).toEqual(opens ? [cell] : []);
+    expect(battlesOpened).toEqual(opens ? [cell] : []);
     expect(game.get('3dsungeon_block')).toBe(after);
   });
 
   it('opens no battle on other rolls', () => {
     const game = gameOn('000074', 'West', 'calm');
     pressAll(game, ['move', 'move', 'back', 'move']);
-    expect(battle.opened).toEqual([]);
+    expect(battlesOpened).toEqual([]);
   });
 
   it('makes the overlay inert on a roll of 1, on a redraw and on a free cell too, before the record runs', () => {
     const game = gameOn('000082', 'North', [0, 0.5]);
     press(game, '');
     expect(shown(game)).toMatchObject({ overlayTap: null, picture: 'spacer', image: '0014', upKey: 'move' });
-    expect(battle.opened).toEqual([]);
+    expect(battlesOpened).toEqual([]);
   });
 
   it('applies a press under the battle it opened, as it would without one', () => {

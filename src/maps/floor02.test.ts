@@ -1,24 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
-import { validateFloor } from '../dungeon';
 import { calmRandom, press, standingOn } from '../dungeon/testing';
+import { battlesOpened } from '../testing/battleStandIn';
 import { createTestGame } from '../testing/game';
 import { floor02 } from './floor02';
-import { encounterCases, pressCases, walksBetweenStairs } from './floorWalks.testing';
+import { encounterCases, pressCases, walksTheFloor } from './floorWalks.testing';
 
-const battle = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('../battle', async (original) => ({
-  ...(await original<typeof import('../battle')>()),
-  battle_mode: vi.fn((ctx: { store: { get(k: string): string | undefined } }) => {
-    battle.opened.push(ctx.store.get('3dsungeon_block') ?? '');
-  }),
-}));
+vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 
 describe('floor 2', () => {
-  it('passes the floor validator', () => {
-    expect(validateFloor(floor02)).toEqual([]);
+  walksTheFloor(floor02, {
+    stairs: [
+      {
+        cell: '000109', facing: 'North', takes: 'floor_up_00001', picture: 'step_up', turns: [['West', 'right']],
+        arrival: { by: 'floor_down_00002', heading: 'South', image: '0001' },
+        lands: { cell: '000009', heading: 'South', image: '0001', label: '地下 1 階' },
+      },
+      {
+        cell: '000290', facing: 'South', takes: 'floor_down_00003', picture: 'step_down', turns: [['North', 'back']],
+        arrival: { by: 'floor_up_00002', heading: 'North', image: '0001' },
+        lands: { cell: '000490', heading: 'North', image: '0014', label: '地下 3 階' },
+      },
+    ],
+    diary: { cell: '000215', besideIt: '000214' },
   });
-
-  walksBetweenStairs(floor02);
 
   describe('presses', () => {
     pressCases([
@@ -50,20 +54,8 @@ describe('floor 2', () => {
       ['000222 facing East enters 000223, below the diary spur', '000222', 'East', ['move'], { image: '0022', cell: '000223' }],
       ['000251 facing South enters 000261, beside the way to the stairs', '000251', 'South', ['move'], { image: '0021', cell: '000261' }],
       ['000280 facing South enters the stairs cell', '000280', 'South', ['move'], { image: '0015', cell: '000290', heading: 'South' }],
-      ['a redraw on 000109 facing North shows the stairs up', '000109', 'North', [''], {
-        image: '0015', picture: 'step_up', overlayTap: 'floor_up_00001', upKey: 'floor_up_00001',
-      }],
-      ['000109 facing West: ▶ turns to the stairs up', '000109', 'West', ['right'], {
-        image: '0015', picture: 'step_up', overlayTap: 'move', upKey: 'move', heading: 'North', compass: 0,
-      }],
       ['000109 facing North: ◀ turns away from the stairs', '000109', 'North', ['left'], {
         image: '0017', picture: 'spacer', overlayTap: 'move', upKey: 'move', heading: 'West', compass: 90,
-      }],
-      ['a redraw on 000290 facing South shows the stairs down', '000290', 'South', [''], {
-        image: '0015', picture: 'step_down', overlayTap: 'floor_down_00003', upKey: 'floor_down_00003',
-      }],
-      ['000290 facing North: ▼ turns to the stairs down', '000290', 'North', ['back'], {
-        image: '0015', picture: 'step_down', overlayTap: 'move', upKey: 'move', heading: 'South', compass: 180,
       }],
     ]);
 
@@ -90,6 +82,6 @@ describe('floor 2', () => {
       ['000270', 'South', '000280', true],
       ['000280', 'South', '000290', false],
       ['000290', 'South', '000490', false],
-    ], battle.opened);
+    ], battlesOpened);
   });
 });

@@ -1,22 +1,26 @@
-import { describe, expect, it, vi } from 'vitest';
-import { validateFloor } from '../dungeon';
+import { describe, vi } from 'vitest';
+import { battlesOpened } from '../testing/battleStandIn';
 import { floor03 } from './floor03';
-import { encounterCases, imageSequences, pressCases, walksBetweenStairs } from './floorWalks.testing';
+import { encounterCases, imageSequences, pressCases, walksTheFloor } from './floorWalks.testing';
 
-const battle = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('../battle', async (original) => ({
-  ...(await original<typeof import('../battle')>()),
-  battle_mode: vi.fn((ctx: { store: { get(k: string): string | undefined } }) => {
-    battle.opened.push(ctx.store.get('3dsungeon_block') ?? '');
-  }),
-}));
+vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 
 describe('floor 3', () => {
-  it('passes the floor validator', () => {
-    expect(validateFloor(floor03)).toEqual([]);
+  walksTheFloor(floor03, {
+    stairs: [
+      {
+        cell: '000490', facing: 'South', takes: 'floor_up_00002', picture: 'step_up', turns: [['North', 'back']],
+        arrival: { by: 'floor_down_00003', heading: 'North', image: '0014' },
+        lands: { cell: '000290', heading: 'North', image: '0001', label: '地下 2 階' },
+      },
+      {
+        cell: '000345', facing: 'North', takes: 'floor_down_00004', picture: 'step_down', turns: [['East', 'left']],
+        arrival: { by: 'floor_up_00003', heading: 'South', image: '0001' },
+        lands: { cell: '000545', heading: 'South', image: '0001', label: '地下 4 階' },
+      },
+    ],
+    diary: { cell: '000309', besideIt: '000308' },
   });
-
-  walksBetweenStairs(floor03);
 
   describe('presses', () => {
     pressCases([
@@ -39,12 +43,6 @@ describe('floor 3', () => {
       ['000369 facing North: ▼ and ▲ enter 000379', '000369', 'North', ['back', 'move'], { image: '0005', cell: '000379', heading: 'South', compass: 180 }],
       ['000365 facing North enters 000355', '000365', 'North', ['move'], { image: '0001', cell: '000355', heading: 'North' }],
       ['000355 facing North enters the stairs cell', '000355', 'North', ['move'], { image: '0015', cell: '000345', heading: 'North' }],
-      ['a redraw on 000345 facing North shows the stairs down', '000345', 'North', [''], {
-        image: '0015', picture: 'step_down', overlayTap: 'floor_down_00004', upKey: 'floor_down_00004',
-      }],
-      ['000345 facing East: ◀ turns to the stairs down', '000345', 'East', ['left'], {
-        image: '0015', picture: 'step_down', overlayTap: 'move', upKey: 'move', heading: 'North', compass: 0,
-      }],
       ['000345 facing North: ▼ turns away from the stairs', '000345', 'North', ['back'], {
         image: '0001', picture: 'spacer', overlayTap: 'move', upKey: 'move', heading: 'South', compass: 180,
       }],
@@ -85,12 +83,6 @@ describe('floor 3', () => {
       ['000487 facing North enters the dead end 000477', '000487', 'North', ['move'], { image: '0015', cell: '000477', compass: 0 }],
       ['000481 facing West enters 000480', '000481', 'West', ['move'], { image: '0017', cell: '000480' }],
       ['000480 facing South enters the stairs cell', '000480', 'South', ['move'], { image: '0015', cell: '000490', heading: 'South' }],
-      ['a redraw on 000490 facing South shows the stairs up', '000490', 'South', [''], {
-        image: '0015', picture: 'step_up', overlayTap: 'floor_up_00002', upKey: 'floor_up_00002',
-      }],
-      ['000490 facing North: ▼ turns to the stairs up', '000490', 'North', ['back'], {
-        image: '0015', picture: 'step_up', overlayTap: 'move', upKey: 'move', heading: 'South', compass: 180,
-      }],
       ['000490 facing North enters 000480', '000490', 'North', ['move'], { image: '0016', cell: '000480' }],
     ]);
 
@@ -116,6 +108,6 @@ describe('floor 3', () => {
       ['000345', 'North', '000545', true],
       ['000480', 'South', '000490', true],
       ['000490', 'South', '000290', true],
-    ], battle.opened);
+    ], battlesOpened);
   });
 });

@@ -1,22 +1,26 @@
-import { describe, expect, it, vi } from 'vitest';
-import { validateFloor } from '../dungeon';
+import { describe, vi } from 'vitest';
+import { battlesOpened } from '../testing/battleStandIn';
 import { floor04 } from './floor04';
-import { encounterCases, imageSequences, pressCases, walksBetweenStairs } from './floorWalks.testing';
+import { encounterCases, imageSequences, pressCases, walksTheFloor } from './floorWalks.testing';
 
-const battle = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('../battle', async (original) => ({
-  ...(await original<typeof import('../battle')>()),
-  battle_mode: vi.fn((ctx: { store: { get(k: string): string | undefined } }) => {
-    battle.opened.push(ctx.store.get('3dsungeon_block') ?? '');
-  }),
-}));
+vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 
 describe('floor 4', () => {
-  it('passes the floor validator', () => {
-    expect(validateFloor(floor04)).toEqual([]);
+  walksTheFloor(floor04, {
+    stairs: [
+      {
+        cell: '000545', facing: 'North', takes: 'floor_up_00003', picture: 'step_up', turns: [['West', 'right']],
+        arrival: { by: 'floor_down_00004', heading: 'South', image: '0001' },
+        lands: { cell: '000345', heading: 'South', image: '0001', label: '地下 3 階' },
+      },
+      {
+        cell: '000690', facing: 'West', takes: 'floor_down_00005', picture: 'step_down', turns: [['North', 'left']],
+        arrival: { by: 'floor_up_00004', heading: 'East', image: '0001' },
+        lands: { cell: '000890', heading: 'North', image: '0001', label: '地下 5 階' },
+      },
+    ],
+    diary: { cell: '000509', besideIt: '000519' },
   });
-
-  walksBetweenStairs(floor04);
 
   describe('presses', () => {
     pressCases([
@@ -51,12 +55,6 @@ describe('floor 4', () => {
       ['000565 facing North enters 000555', '000565', 'North', ['move'], { image: '0001', cell: '000555' }],
       ['000555 facing North enters the stairs cell', '000555', 'North', ['move'], { image: '0015', cell: '000545', heading: 'North' }],
       ['000545 facing South enters 000555', '000545', 'South', ['move'], { image: '0014', cell: '000555' }],
-      ['a redraw on 000545 facing North shows the stairs up', '000545', 'North', [''], {
-        image: '0015', picture: 'step_up', overlayTap: 'floor_up_00003', upKey: 'floor_up_00003',
-      }],
-      ['000545 facing West: ▶ turns to the stairs up', '000545', 'West', ['right'], {
-        image: '0015', picture: 'step_up', overlayTap: 'move', upKey: 'move', heading: 'North', compass: 0,
-      }],
       ['000567 facing East bumps', '000567', 'East', ['move'], { image: '0020', cell: '000567' }],
       ['000570 facing North enters the dead end 000560', '000570', 'North', ['move'], { image: '0015', cell: '000560' }],
       ['000560 facing South enters 000570', '000560', 'South', ['move'], { image: '0003', cell: '000570' }],
@@ -96,12 +94,6 @@ describe('floor 4', () => {
       ['000691 facing West enters the stairs cell', '000691', 'West', ['move'], { image: '0015', cell: '000690', heading: 'West' }],
       ['000690 facing East enters 000691', '000690', 'East', ['move'], { image: '0013', cell: '000691' }],
       ['000690 facing North bumps', '000690', 'North', ['move'], { image: '0016', cell: '000690', upKey: 'move' }],
-      ['a redraw on 000690 facing West shows the stairs down', '000690', 'West', [''], {
-        image: '0015', picture: 'step_down', overlayTap: 'floor_down_00005', upKey: 'floor_down_00005',
-      }],
-      ['000690 facing North: ◀ turns to the stairs down', '000690', 'North', ['left'], {
-        image: '0015', picture: 'step_down', overlayTap: 'move', upKey: 'move', heading: 'West', compass: 90,
-      }],
       ['000690 facing West: ▶ turns away from the stairs', '000690', 'West', ['right'], {
         image: '0016', picture: 'spacer', overlayTap: 'move', upKey: 'move', heading: 'North',
       }],
@@ -139,6 +131,6 @@ describe('floor 4', () => {
       ['000692', 'West', '000691', true],
       ['000691', 'West', '000690', false],
       ['000690', 'West', '000890', false],
-    ], battle.opened);
+    ], battlesOpened);
   });
 });

@@ -1,31 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
-import { validateFloor } from '../dungeon';
-import { placeOn, press, shown } from '../dungeon/testing';
-import { ScriptedRandom } from '../platform/memory/random';
-import { createTestGame } from '../testing/game';
+import { battlesOpened } from '../testing/battleStandIn';
 import { floor08 } from './floor08';
-import { encounterCases, imageSequences, pressCases, walksBetweenStairs } from './floorWalks.testing';
-import type { CellId } from './types';
+import { encounterCases, imageSequences, openCells, pressCases, walksTheFloor } from './floorWalks.testing';
 
-const battle = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('../battle', async (original) => ({
-  ...(await original<typeof import('../battle')>()),
-  battle_mode: vi.fn((ctx: { store: { get(k: string): string | undefined } }) => {
-    battle.opened.push(ctx.store.get('3dsungeon_block') ?? '');
-  }),
-}));
-
-/** The floor's cells with a record among the ids from `first` to `last`. */
-function openCells(first: number, last: number): CellId[] {
-  return Object.keys(floor08.cells).filter((id) => Number(id) >= first && Number(id) <= last);
-}
+vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 
 describe('floor 8', () => {
-  it('passes the floor validator', () => {
-    expect(validateFloor(floor08)).toEqual([]);
+  walksTheFloor(floor08, {
+    stairs: [
+      {
+        cell: '001309', facing: 'North', takes: 'floor_up_00007', picture: 'step_up', turns: [['South', 'back']],
+        arrival: { by: 'floor_down_00008', heading: 'South', image: '0001' },
+        lands: { cell: '001109', heading: 'South', image: '0001', label: '地下 7 階' },
+      },
+      {
+        cell: '001490', facing: 'South', takes: 'floor_down_00009', picture: 'step_down', turns: [['North', 'back']],
+        arrival: { by: 'floor_up_00008', heading: 'North', image: '0001' },
+        lands: { cell: '001690', heading: 'North', image: '0001', label: '地下 9 階' },
+      },
+    ],
+    diary: { cell: '001499', besideIt: '001489' },
   });
-
-  walksBetweenStairs(floor08);
 
   it.each([
     [1365, 1371, ['001369']],
@@ -38,27 +33,21 @@ describe('floor 8', () => {
     [1474, 1481, ['001475', '001477', '001479', '001480']],
     [1486, 1489, ['001487', '001489']],
   ])('has records from %i to %i only where the floor plan puts them', (first, last, cells) => {
-    expect(openCells(first, last)).toEqual(cells);
+    expect(openCells(floor08, first, last)).toEqual(cells);
   });
 
   it.each([
     [1423, 1435, 9],
     [1437, 1461, 12],
   ])('has as many open cells from %i to %i as the floor plan counts', (first, last, count) => {
-    expect(openCells(first, last)).toHaveLength(count);
+    expect(openCells(floor08, first, last)).toHaveLength(count);
   });
 
   describe('presses', () => {
     pressCases([
       // The stairs up.
       ['001309 facing South steps into 001319', '001309', 'South', ['move'], { image: '0014', cell: '001319', heading: 'South' }],
-      ['001309 facing South: ▼ faces the stairs up, the picture stepping', '001309', 'South', ['back'], {
-        image: '0015', picture: 'step_up', overlayTap: 'move', upKey: 'move', heading: 'North', compass: 0, cell: '001309',
-      }],
       ['001309: ▼ and ▲ climb to floor 7', '001309', 'South', ['back', 'move'], { image: '0001', cell: '001109', heading: 'South', compass: 180 }],
-      ['a redraw on 001309 facing North hands both links to the stairs', '001309', 'North', [''], {
-        image: '0015', picture: 'step_up', overlayTap: 'floor_up_00007', upKey: 'floor_up_00007',
-      }],
       ['001309 facing North: ◀ turns away and gives ▲ back', '001309', 'North', ['left'], {
         image: '0017', picture: 'spacer', overlayTap: 'move', upKey: 'move', heading: 'West', compass: 90,
       }],
@@ -83,12 +72,6 @@ describe('floor 8', () => {
       ['001386 facing West: ◀ turns South, to the drawn 0005', '001386', 'West', ['left'], { image: '0005', heading: 'South', compass: 180 }],
       ['001396 facing South enters 001406', '001396', 'South', ['move'], { image: '0017', cell: '001406', heading: 'South' }],
       // The stairs down.
-      ['a redraw on 001490 facing South hands both links to the stairs', '001490', 'South', [''], {
-        image: '0015', picture: 'step_down', overlayTap: 'floor_down_00009', upKey: 'floor_down_00009',
-      }],
-      ['001490 facing North: ▼ faces the stairs down, the picture stepping', '001490', 'North', ['back'], {
-        image: '0015', picture: 'step_down', overlayTap: 'move', upKey: 'move', heading: 'South', compass: 180,
-      }],
       ['001490: ▼ and ▲ go down to floor 9', '001490', 'North', ['back', 'move'], { image: '0001', cell: '001690', heading: 'North', compass: 0 }],
       ['001490 facing South: ◀ turns away and gives ▲ back', '001490', 'South', ['left'], {
         image: '0017', picture: 'spacer', overlayTap: 'move', upKey: 'move', heading: 'East', compass: 270,
@@ -109,16 +92,6 @@ describe('floor 8', () => {
     ]);
   });
 
-  it('climbs from a redraw facing the stairs at a tap, without a step of the walk', () => {
-    // Two draws for the redraw's roll and pick; a walk step after it would fail for want of more.
-    const game = createTestGame({ random: new ScriptedRandom([0.5, 0.5]) });
-    placeOn(game, '001309', 'North');
-    press(game, '');
-    game.tap('move');
-    expect(shown(game)).toMatchObject({ cell: '001109', heading: 'South', image: '0001', upKey: 'move', overlayTap: 'move' });
-    expect([game.get('walk'), game.get('continue'), game.audio.plays('bgm_walk')]).toEqual(['', '地下 7 階', 0]);
-  });
-
   describe('encounters', () => {
     encounterCases([
       ['001309', 'South', '001319', false],
@@ -134,6 +107,6 @@ describe('floor 8', () => {
       ['001487', 'North', '001477', false],
       ['001489', 'South', '001499', true],
       ['001499', 'North', '001489', false],
-    ], battle.opened);
+    ], battlesOpened);
   });
 });

@@ -1,22 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { validateFloor } from '../dungeon';
-import { calmRandom, placeOn, press, shown, standingOn, walkTo } from '../dungeon/testing';
+import { calmRandom, press, shown, standingOn, walkTo } from '../dungeon/testing';
 import { ScriptedRandom } from '../platform/memory/random';
+import { battlesOpened } from '../testing/battleStandIn';
 import { createTestGame, type TestGame } from '../testing/game';
 import { floor10 } from './floor10';
-import { encounterCases, imageSequences, pressCases, walksBetweenStairs } from './floorWalks.testing';
+import { encounterCases, imageSequences, pressCases, type SequenceCase, walksTheFloor } from './floorWalks.testing';
 import type { CellId, Heading, WalkAction } from './types';
 
-const battle = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock('../battle', async (original) => ({
-  ...(await original<typeof import('../battle')>()),
-  battle_mode: vi.fn((ctx: { store: { get(k: string): string | undefined } }) => {
-    battle.opened.push(ctx.store.get('3dsungeon_block') ?? '');
-  }),
-}));
+vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 
 beforeEach(() => {
-  battle.opened.length = 0;
+  battlesOpened.length = 0;
 });
 
 /** The final boss's battle stands open over the floor. */
@@ -30,11 +24,16 @@ const INNER = [
 ];
 
 describe('floor 10', () => {
-  it('passes the floor validator', () => {
-    expect(validateFloor(floor10)).toEqual([]);
+  walksTheFloor(floor10, {
+    stairs: [
+      {
+        cell: '001895', facing: 'South', takes: 'floor_up_00009', picture: 'step_up', turns: [['North', 'back']],
+        arrival: { by: 'floor_down_00010', heading: 'North', image: '0001' },
+        lands: { cell: '001695', heading: 'North', image: '0001', label: '地下 9 階' },
+      },
+    ],
+    diary: { cell: '001890', besideIt: '001880' },
   });
-
-  walksBetweenStairs(floor10);
 
   it('leads from the arrival by the stairs to the final boss, met on the step into 001705', () => {
     const game = createTestGame({ random: calmRandom });
@@ -48,7 +47,7 @@ describe('floor 10', () => {
     expect(game.screen.el('battle_main').content).toEqual([{ img: 'images/monster/monster00099.png' }]);
     expect(game.audio.state('bgm_battle_00002').playing).toBe(true);
     expect(game.get('continue')).toBe('地下 10 階');
-    expect(battle.opened).toEqual([]);
+    expect(battlesOpened).toEqual([]);
   });
 
   it.each<[string, CellId, Heading, WalkAction[], Record<string, string>, boolean]>([
@@ -67,7 +66,7 @@ describe('floor 10', () => {
   it('meets the boss alone when the step North from 001715 rolls an encounter', () => {
     const game = createTestGame({ random: new ScriptedRandom([0, 0]), stored: standingOn('001715', 'North') });
     press(game, 'move');
-    expect(battle.opened).toEqual([]);
+    expect(battlesOpened).toEqual([]);
     expect(bossMet(game)).toBe(true);
     expect(game.get('3dsungeon_block')).toBe('001705');
   });
@@ -92,12 +91,6 @@ describe('floor 10', () => {
       ['001757 facing South enters 001767', '001757', 'South', ['move'], { image: '0001', cell: '001767' }],
       // The stairs up.
       ['001895 facing North steps into 001885', '001895', 'North', ['move'], { image: '0010', cell: '001885' }],
-      ['a redraw on 001895 facing South hands both links to the stairs', '001895', 'South', [''], {
-        image: '0015', picture: 'step_up', overlayTap: 'floor_up_00009', upKey: 'floor_up_00009',
-      }],
-      ['001895 facing North: ▼ faces the stairs up, the picture stepping', '001895', 'North', ['back'], {
-        image: '0015', picture: 'step_up', overlayTap: 'move', upKey: 'move', heading: 'South', compass: 180,
-      }],
       ['001895: ▼ and ▲ climb to floor 9', '001895', 'North', ['back', 'move'], { image: '0001', cell: '001695', heading: 'North' }],
       ['001895 facing South: ▶ turns away and gives ▲ back', '001895', 'South', ['right'], {
         image: '0016', picture: 'spacer', overlayTap: 'move', upKey: 'move', heading: 'West', compass: 90,
@@ -109,31 +102,15 @@ describe('floor 10', () => {
       ['001880 facing South enters the diary\'s dead end', '001880', 'South', ['move'], { image: '0015', cell: '001890' }],
     ]);
 
-    it.each(['001782', '001787', '001812', '001817', '001842', '001847'])('every turn on the crossing %s shows 0009', (cell) => {
-      const game = createTestGame({ random: calmRandom, stored: standingOn(cell, 'North') });
-      const seen = (['left', 'left', 'left', 'left', 'right', 'back'] as const).map((action) => {
-        press(game, action);
-        return shown(game).image;
-      });
-      expect(seen).toEqual(Array(6).fill('0009'));
-      expect(game.get('3dsungeon_block')).toBe(cell);
-    });
-
     imageSequences([
+      ...(['001782', '001787', '001812', '001817', '001842', '001847'] as const).map((cell): SequenceCase => [
+        `every turn on the crossing ${cell} shows 0009`, cell, 'North', ['left', 'left', 'left', 'left', 'right', 'back'], Array(6).fill('0009'), cell,
+      ]),
       ['up the central hall from the stairs', '001895', 'North', Array(6).fill('move'), ['0010', '0007', '0003', '0012', '0007', '0003']],
       ['row 17 eastward', '001870', 'East', Array(9).fill('move'),
         ['0013', '0006', '0013', '0012', '0009', '0013', '0006', '0010', '0018']],
       ['into the great room and west along row 5', '001764', 'North', ['move', 'left', 'move', 'move'], ['0004', '0008', '0011', '0008']],
     ]);
-  });
-
-  it('climbs from a redraw facing the stairs at a tap, without a step of the walk', () => {
-    const game = createTestGame({ random: new ScriptedRandom([0.5, 0.5]) });
-    placeOn(game, '001895', 'South');
-    press(game, '');
-    game.tap('move');
-    expect(shown(game)).toMatchObject({ cell: '001695', heading: 'North', image: '0001', upKey: 'move', overlayTap: 'move' });
-    expect([game.get('walk'), game.get('continue'), game.audio.plays('bgm_walk')]).toEqual(['', '地下 9 階', 0]);
   });
 
   describe('encounters', () => {
@@ -149,6 +126,6 @@ describe('floor 10', () => {
       ['001870', 'South', '001880', true],
       ['001880', 'South', '001890', false],
       ['001890', 'North', '001880', false],
-    ], battle.opened);
+    ], battlesOpened);
   });
 });

@@ -1,25 +1,60 @@
-// Test tables over whole floors, run through the real walk driver: walks
-// from each stairs arrival to the other stairs and to the diary, press
-// cases, image sequences and encounter cases. Shared by the floor tests.
+// Test tables over whole floors, run through the real walk driver: the
+// validator, walks from each stairs arrival to the other stairs and to the
+// diary, each stairs seen on a turn and taken from a redraw, press cases,
+// image sequences and encounter cases. Shared by the floor tests; each floor
+// gives its own data.
 import { describe, expect, it } from 'vitest';
-import { floorLabel, STAIRS } from '../dungeon';
-import { calmRandom, press, type Shown, shown, standingOn, walkTo } from '../dungeon/testing';
+import { validateFloor } from '../dungeon';
+import { calmRandom, compassOf, placeOn, press, type Shown, shown, standingOn, walkTo } from '../dungeon/testing';
 import { ScriptedRandom } from '../platform/memory/random';
 import { createTestGame, type TestGame } from '../testing/game';
-import type { CellId, FloorTable, Heading, StairsFunction, WalkAction } from './types';
+import type { CellId, FloorTable, Heading, OverlayPicture, StairsFunction, WalkAction } from './types';
 
 type Press = WalkAction | '';
+type Turn = Exclude<WalkAction, 'move'>;
 
 /** Presses from a standing, and what the screen and the store show after them. */
 export type PressCase = [name: string, cell: CellId, heading: Heading, presses: Press[], shows: Partial<Shown>];
 
-/** Presses from a standing, and the view image after each press. */
-export type SequenceCase = [name: string, cell: CellId, heading: Heading, presses: WalkAction[], images: string[]];
+/** Presses from a standing, the view image after each press, and (where given) the cell the presses end on. */
+export type SequenceCase = [name: string, cell: CellId, heading: Heading, presses: Press[], images: string[], endsOn?: CellId];
 
 /** A forward press made with an encounter roll of 1: where it ends, and whether a battle opens. */
 export type EncounterCase = [cell: CellId, heading: Heading, endsOn: CellId, opensBattle: boolean];
 
-const FUNCTIONS = Object.keys(STAIRS) as StairsFunction[];
+/** A standing on another floor, the view it shows, and the floor label saved with it. */
+export interface Landing {
+  readonly cell: CellId;
+  readonly heading: Heading;
+  readonly image: string;
+  readonly label: string;
+}
+
+/** One stairs of a floor: the adventurer arrives on its cell from the floor it leads to, and takes it back there. */
+export interface FloorStairs {
+  readonly cell: CellId;
+  /** The heading on the cell that faces the stairs. */
+  readonly facing: Heading;
+  /** The stairs function its links run when faced, and the picture they show. */
+  readonly takes: StairsFunction;
+  readonly picture: Extract<OverlayPicture, 'step_up' | 'step_down'>;
+  /** Headings on the cell, each with the turn from it that faces the stairs. */
+  readonly turns: readonly (readonly [Heading, Turn])[];
+  /** The stairs function of the other floor that arrives here, and the heading and view it arrives with. */
+  readonly arrival: { readonly by: StairsFunction; readonly heading: Heading; readonly image: string };
+  readonly lands: Landing;
+}
+
+export interface FloorWalks {
+  readonly stairs: readonly FloorStairs[];
+  /** The diary's cell, and the cell a step out of it leads to, from which the step back in finds nothing. */
+  readonly diary: { readonly cell: CellId; readonly besideIt: CellId };
+}
+
+const KEY_SIGN: Readonly<Record<Turn, string>> = { left: '◀', right: '▶', back: '▼' };
+
+/** The two links a redraw facing the stairs hands to them: ▲ and the view's overlay. */
+const STAIRS_LINKS = [['▲', 'move'], ['the view', 'dungeon_object']] as const;
 
 function threeDigits(floor: number): string {
   return String(floor).padStart(3, '0');
@@ -29,52 +64,89 @@ function calmGameOn(cell: CellId, heading: Heading): TestGame {
   return createTestGame({ stored: standingOn(cell, heading), random: calmRandom });
 }
 
-/** The cell whose move into the diary cell picks the diary up. */
-function cellBeforeDiary(table: FloorTable): CellId {
-  const found = Object.entries(table.cells).find(([, r]) => Object.values(r.results ?? {}).some((e) => e?.diary));
-  if (!found) throw new Error(`floor ${table.floor} picks up no diary`);
-  return found[0];
+/** Walks onto a stairs cell facing the stairs, takes them with ▲ and checks where that lands. */
+function takeStairs(game: TestGame, table: FloorTable, stairs: FloorStairs): void {
+  walkTo(game, table, stairs.cell, stairs.facing);
+  press(game, 'move');
+  expect([game.get('3dsungeon_block'), game.get('3dsungeon_hogaku'), game.get('continue')])
+    .toEqual([stairs.lands.cell, stairs.lands.heading, stairs.lands.label]);
 }
 
-export function walksBetweenStairs(table: FloorTable): void {
-  const arrivals = FUNCTIONS.filter((fn) => {
-    const to = STAIRS[fn].to;
-    return to !== 'town' && to.floor === table.floor;
+/**
+ * The floor's own checks: the validator, and for each of its stairs the
+ * arrival on it, the walks from there to the other stairs and to the diary
+ * (found once, whichever way it is entered), the stairs coming into view on a
+ * turn, and a redraw facing them taken by a tap on either link.
+ */
+export function walksTheFloor(table: FloorTable, { stairs, diary }: FloorWalks): void {
+  it('passes the floor validator', () => {
+    expect(validateFloor(table)).toEqual([]);
   });
-  const taken = FUNCTIONS.filter((fn) => STAIRS[fn].from.floor === table.floor);
 
-  describe.each(arrivals)('arriving by %s', (arrival) => {
-    const to = STAIRS[arrival].to;
-    if (to === 'town') throw new Error(`${arrival} leads to no floor`);
+  describe.each(stairs.map((s) => [s.arrival.by, s] as const))('arriving by %s', (by, here) => {
+    const others = stairs.filter((s) => s !== here);
 
-    it.each(taken.filter((fn) => STAIRS[fn].from.cell !== to.cell))('walks to the stairs of %s and takes them', (fn) => {
+    it(`stands on ${here.cell} facing ${here.arrival.heading}, showing ${here.arrival.image}`, () => {
       const game = createTestGame({ random: calmRandom });
-      game.run(arrival);
-      const { cell, heading } = STAIRS[fn].from;
-      walkTo(game, table, cell, heading);
-      press(game, 'move');
-      const next = STAIRS[fn].to;
-      if (next === 'town') throw new Error(`${fn} leads to no floor`);
-      expect([game.get('3dsungeon_block'), game.get('3dsungeon_hogaku'), game.get('continue')])
-        .toEqual([next.cell, next.heading, floorLabel(next.floor)]);
+      game.run(by);
+      expect(shown(game)).toMatchObject({ cell: here.cell, heading: here.arrival.heading, image: here.arrival.image });
     });
 
-    it('walks to the diary, picked up once with its notice', () => {
+    it.each(others.map((s) => [s.takes, s] as const))('walks to the stairs of %s and takes them', (_, there) => {
+      const game = createTestGame({ random: calmRandom });
+      game.run(by);
+      takeStairs(game, table, there);
+    });
+
+    it(`walks to the diary, picked up once with its notice${others.length > 0 ? ', and on to the other stairs' : ''}`, () => {
       const count = `diary_kosuu_00${threeDigits(table.floor)}`;
+      const notice = `英雄達の手記 ${threeDigits(table.floor)}を拾った`;
       const game = createTestGame({ random: calmRandom, stored: { [count]: '0' } });
-      game.run(arrival);
-      walkTo(game, table, table.diaryCell);
+      game.run(by);
+      walkTo(game, table, diary.cell);
       game.clock.advance(0);
       expect(game.get(count)).toBe('1');
-      expect(game.dialogs.notices).toEqual([`英雄達の手記 ${threeDigits(table.floor)}を拾った`]);
+      expect(game.dialogs.notices).toEqual([notice]);
 
-      walkTo(game, table, cellBeforeDiary(table));
-      walkTo(game, table, table.diaryCell);
+      // Out of the diary's cell and back in: the diary is not found twice.
+      walkTo(game, table, diary.besideIt);
+      walkTo(game, table, diary.cell);
       game.clock.advance(0);
       expect(game.get(count)).toBe('1');
-      expect(game.dialogs.notices).toHaveLength(1);
-      expect(game.get('3dsungeon_block')).toBe(table.diaryCell);
+      expect(game.dialogs.notices).toEqual([notice]);
+      expect(game.get('3dsungeon_block')).toBe(diary.cell);
+
+      for (const there of others) takeStairs(game, table, there);
     });
+  });
+
+  describe.each(stairs.map((s) => [s.takes, s] as const))('the stairs of %s', (takes, here) => {
+    it.each(here.turns.map(([heading, turn]) => [heading, KEY_SIGN[turn], turn] as const))(
+      `on ${here.cell} facing %s, %s turns to them, the picture stepping`,
+      (heading, _, turn) => {
+        const game = calmGameOn(here.cell, heading);
+        press(game, turn);
+        expect(shown(game)).toMatchObject({
+          image: '0015', picture: here.picture, overlayTap: 'move', upKey: 'move',
+          cell: here.cell, heading: here.facing, compass: compassOf(here.facing),
+        });
+      },
+    );
+
+    it.each(STAIRS_LINKS)(
+      `a redraw on ${here.cell} facing them hands both links to them; a tap on %s takes them without a step of the walk`,
+      (_, link) => {
+        // Two draws for the redraw's roll and pick; a walk step after it would fail for want of more.
+        const game = createTestGame({ random: new ScriptedRandom([0.5, 0.5]) });
+        placeOn(game, here.cell, here.facing);
+        press(game, '');
+        expect(shown(game)).toMatchObject({ image: '0015', picture: here.picture, overlayTap: takes, upKey: takes });
+        game.tap(link);
+        const { lands } = here;
+        expect(shown(game)).toMatchObject({ cell: lands.cell, heading: lands.heading, image: lands.image, upKey: 'move', overlayTap: 'move' });
+        expect([game.get('walk'), game.get('continue'), game.audio.plays('bgm_walk')]).toEqual(['', lands.label, 0]);
+      },
+    );
   });
 }
 
@@ -87,13 +159,14 @@ export function pressCases(cases: readonly PressCase[]): void {
 }
 
 export function imageSequences(cases: readonly SequenceCase[]): void {
-  it.each(cases)('%s', (_, cell, heading, presses, images) => {
+  it.each(cases)('%s', (_, cell, heading, presses, images, endsOn) => {
     const game = calmGameOn(cell, heading);
     const seen = presses.map((action) => {
       press(game, action);
       return shown(game).image;
     });
     expect(seen).toEqual(images);
+    if (endsOn !== undefined) expect(game.get('3dsungeon_block')).toBe(endsOn);
   });
 }
 
@@ -109,4 +182,16 @@ export function encounterCases(cases: readonly EncounterCase[], opened: string[]
     // The inert overlay of the roll never outlasts the press.
     expect(shown(game).overlayTap).not.toBeNull();
   });
+}
+
+/** The floor's cells with a record among the ids from `first` to `last`. */
+export function openCells(table: FloorTable, first: number, last: number): CellId[] {
+  return Object.keys(table.cells).filter((id) => Number(id) >= first && Number(id) <= last);
+}
+
+/** The floor with one cell's record taken out, as if the cell were rock. */
+export function withoutCell(table: FloorTable, cell: CellId): FloorTable {
+  const cells = { ...table.cells };
+  delete cells[cell];
+  return { ...table, cells };
 }
