@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { monsterById } from '../content';
-import { openStatus } from './fixture';
+import { openStatus, statusView } from './fixture';
 
 const ROWS = [99, ...Array.from({ length: 30 }, (_, i) => 30 - i)].map((n) => `monster_${String(n).padStart(5, '0')}`);
 
@@ -16,8 +16,7 @@ describe('the monster book', () => {
     expect(game.screen.text('monster_name_00099')).toBe(monsterById(99)?.name);
     expect(game.screen.action('monster_00007')).toBe('MonsterShosai00007');
     expect([game.get('monster_id'), game.get('monster_name'), game.get('monster_hp')]).toEqual(['5', 'いま戦う相手', '3']);
-    expect(game.screen.text('status_main_title')).toBe('モンスター図鑑');
-    expect(game.screen.display('main_library')).toBe('shown');
+    expect(statusView(game)).toEqual({ title: 'モンスター図鑑', panels: ['main_library'] });
   });
 
   it('with no monster defeated shows no row', () => {
@@ -31,20 +30,16 @@ describe('the monster book', () => {
     game.tap('status_tab_library');
     game.tap('monster_00007');
     expect(game.get('monster_id')).toBe('7');
-    expect(game.screen.display('main_monster_in')).toBe('shown');
-    expect(game.screen.display('main_library')).toBe('hidden');
+    expect(statusView(game)).toEqual({ title: game.get('monster_name') ?? '', panels: ['main_monster_in'] });
     expect(game.screen.el('monster_image_in').content).toEqual([
       { img: 'images/monster/monster00007.png', className: 'st-monster-picture' },
     ]);
     const shown = (key: string): string => game.get(key) ?? '？？？';
-    expect(game.screen.text('status_main_title')).toBe(game.get('monster_name') ?? '');
     expect(game.screen.text('monster_lv_in')).toBe(`：${shown('monster_lv')}`);
     expect(game.screen.text('monster_mp_in')).toBe(`：${shown('monster_mp')}`);
     expect(game.screen.text('monster_gold_in')).toBe(`：${shown('monster_gold')} G`);
     expect(game.screen.text('close')).toBe('＜ Back');
     game.tap('close');
-    expect(game.screen.display('main_library')).toBe('shown');
-    expect(game.screen.display('main_monster_in')).toBe('hidden');
-    expect(game.screen.text('status_main_title')).toBe('モンスター図鑑');
+    expect(statusView(game)).toEqual({ title: 'モンスター図鑑', panels: ['main_library'] });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../testing/game';
-import { openStatus, savedGame } from './fixture';
+import { openStatus, savedGame, statusView } from './fixture';
 
 describe('the diary pickup', () => {
   it.each([
@@ -48,24 +48,19 @@ describe('the diary list', () => {
     const game = openStatus({ diary_kosuu_00001: '1', diary_kosuu_00003: '1', diary_kosuu_00002: '0' });
     game.tap('status_tab_item');
     game.tap('item_00000');
-    expect(game.screen.text('status_main_title')).toBe('手記一覧');
-    expect(game.screen.display('main_diary')).toBe('shown');
+    expect(statusView(game)).toEqual({ title: '手記一覧', panels: ['main_diary'] });
     const rows = Array.from({ length: 10 }, (_, i) => `diary_${String(10 - i).padStart(5, '0')}`);
     expect(rows.filter((id) => game.screen.display(id) === 'shown')).toEqual(['diary_00003', 'diary_00001']);
     expect(game.screen.text('diary_name_00003')).toBe('手記の題3');
 
     game.tap('diary_00003');
-    expect(game.screen.display('main_diary_in')).toBe('shown');
-    expect(game.screen.display('main_diary')).toBe('hidden');
-    expect(game.screen.text('status_main_title')).toBe('手記の題3');
+    expect(statusView(game)).toEqual({ title: '手記の題3', panels: ['main_diary_in'] });
     expect(game.screen.el('diary_setsumei_in').content).toEqual(['一行目3', { br: true }, '二行目3']);
 
     game.tap('close');
-    expect(game.screen.display('main_diary')).toBe('shown');
-    expect(game.screen.text('status_main_title')).toBe('手記一覧');
+    expect(statusView(game)).toEqual({ title: '手記一覧', panels: ['main_diary'] });
     game.tap('close');
-    expect(game.screen.display('main_item')).toBe('shown');
-    expect(game.screen.text('status_main_title')).toBe('アイテム一覧');
+    expect(statusView(game)).toEqual({ title: 'アイテム一覧', panels: ['main_item'] });
   });
 
   it('never puts a stored name into the page as markup', () => {

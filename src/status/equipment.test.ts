@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openStatus } from './fixture';
+import { openStatus, statusView } from './fixture';
 
 const SWORD_FLAGS = Array.from({ length: 10 }, (_, i) => `sword_equipment_${String(i + 1).padStart(5, '0')}`);
 const BONUS_KEYS = ['player_atk', 'player_prt', 'player_prt_hel', 'player_prt_amr', 'player_spd'];
@@ -12,8 +12,7 @@ describe('an equipment list', () => {
     });
     game.tap('status_tab_item');
     game.tap('status_sword');
-    expect(game.screen.text('status_main_title')).toBe('武器一覧');
-    expect(game.screen.display('main_sword')).toBe('shown');
+    expect(statusView(game)).toEqual({ title: '武器一覧', panels: ['main_sword'] });
     const shown = [...Array(10).keys()].map((i) => i + 1)
       .filter((n) => game.screen.display(`sword_${String(n).padStart(5, '0')}`) === 'shown');
     expect(shown).toEqual([2, 7]);
@@ -43,9 +42,7 @@ describe('equipping', () => {
     game.tap('status_tab_item');
     game.tap('status_sword');
     game.tap('sword_00003');
-    expect(game.screen.display('main_equipment_in')).toBe('shown');
-    expect(game.screen.display('main_sword')).toBe('hidden');
-    expect(game.screen.text('status_main_title')).toBe('sword-3');
+    expect(statusView(game)).toEqual({ title: 'sword-3', panels: ['main_equipment_in'] });
     expect(game.screen.el('equipment_image_in').content).toEqual([
       { img: 'images/item/sword00003.png', className: 'st-detail-picture' },
     ]);
@@ -108,8 +105,7 @@ describe('equipping', () => {
     game.tap('armor_00002');
     game.tap('equipment_use_btn');
     game.tap('close');
-    expect(game.screen.display('main_armor')).toBe('shown');
-    expect(game.screen.display('main_equipment_in')).toBe('hidden');
+    expect(statusView(game).panels).toEqual(['main_armor']);
     expect(game.screen.display('armor_equipment_00002')).toBe('shown');
     expect(game.screen.display('armor_equipment_00001')).toBe('hidden');
   });

@@ -1,6 +1,7 @@
-// A saved game for the status screen's scenarios: a player record, a small
-// catalogue as the loaders store it, and what the player owns.
-import { TOWN_LABEL } from '../shell';
+// A saved game for the status screen's scenarios (a player record, a small
+// catalogue as the loaders store it, and what the player owns), and a reading
+// of which panel the screen shows.
+import { STATUS_PANELS, TOWN_LABEL } from '../shell';
 import { createTestGame, type TestGame } from '../testing/game';
 
 export function savedGame(overrides: Readonly<Record<string, string>> = {}): Record<string, string> {
@@ -43,4 +44,9 @@ export function openStatus(overrides: Readonly<Record<string, string>> = {}): Te
   const game = createTestGame({ stored: savedGame(overrides) });
   game.run('PlayerStatus');
   return game;
+}
+
+/** The status screen's title and the panels it shows: one, when a list or a detail is up. */
+export function statusView(game: TestGame): { title: string; panels: string[] } {
+  return { title: game.screen.text('status_main_title'), panels: STATUS_PANELS.filter((id) => game.screen.display(id) === 'shown') };
 }

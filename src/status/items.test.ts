@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openStatus } from './fixture';
+import { openStatus, statusView } from './fixture';
 
 /** Opens item N's detail from the item panel and taps its button. */
 function useItem(game: ReturnType<typeof openStatus>, n: number): void {
@@ -24,9 +24,7 @@ describe('the item panel', () => {
     const game = openStatus({ item_kosuu_00003: '2' });
     game.tap('status_tab_item');
     game.tap('item_00003');
-    expect(game.screen.display('main_item_in')).toBe('shown');
-    expect(game.screen.display('main_item')).toBe('hidden');
-    expect(game.screen.text('status_main_title')).toBe('薬3');
+    expect(statusView(game)).toEqual({ title: '薬3', panels: ['main_item_in'] });
     expect(game.screen.el('item_image_in').content).toEqual([
       { img: 'images/item/item00003.png', className: 'st-detail-picture' },
     ]);
@@ -35,8 +33,7 @@ describe('the item panel', () => {
     expect(game.screen.text('close')).toBe('＜ Back');
     expect(game.screen.action('item_use_btn')).toBe('ItemUse00003');
     game.tap('close');
-    expect(game.screen.display('main_item')).toBe('shown');
-    expect(game.screen.text('status_main_title')).toBe('アイテム一覧');
+    expect(statusView(game)).toEqual({ title: 'アイテム一覧', panels: ['main_item'] });
     expect(game.screen.action('close')).toBe('City00001');
   });
 });
@@ -65,8 +62,7 @@ describe('a restorative', () => {
     expect(game.dialogs.notices).toEqual([]);
     game.clock.advance(1);
     expect(game.dialogs.notices).toEqual([notice]);
-    expect(game.screen.display('main_item')).toBe('shown');
-    expect(game.screen.display('main_item_in')).toBe('hidden');
+    expect(statusView(game).panels).toEqual(['main_item']);
     expect(game.screen.text(`item_kosuu_${no}`)).toBe('1');
   });
 

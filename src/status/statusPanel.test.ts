@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { STATUS_PANELS } from '../shell';
 import { createTestGame } from '../testing/game';
-import { openStatus, savedGame } from './fixture';
+import { openStatus, savedGame, statusView } from './fixture';
 
 describe('the status screen entry', () => {
   it('shows the status panel with every row joined by its separators, never added up', () => {
@@ -93,7 +93,6 @@ describe('the Skill tab', () => {
     expect(game.screen.text('skill_name_00001_status')).toBe('技1');
     expect(game.screen.text('skill_setsumei_00001_status')).toBe('効果1');
     expect(game.screen.display('battle_skill_titlle')).toBe(battleHeading ? 'shown' : undefined);
-    expect(game.screen.text('status_main_title')).toBe('スキル一覧');
-    expect(game.screen.display('main_skill')).toBe('shown');
+    expect(statusView(game)).toEqual({ title: 'スキル一覧', panels: ['main_skill'] });
   });
 });
