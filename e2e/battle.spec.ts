@@ -1,24 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MONSTERS } from '../src/content';
-
-const PREFIX = 'gloamvault:';
-const T0 = new Date('2030-01-01T00:00:00Z').getTime();
+import { battleLine as line, draws, gameKeys, openWithClock, PREFIX, scriptRandom } from './play';
 
 interface Harness {
-  __draws: number[];
   __sounds: string[];
 }
 
-/**
- * Gives the page a random source the test fills (an empty queue gives 0.99:
- * factor 1.0, no encounter) and records the audio calls by file.
- */
-async function instrument(page: Page): Promise<void> {
+/** Records the page's audio calls by file. */
+async function recordSounds(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as Harness;
-    w.__draws = [];
     w.__sounds = [];
-    Math.random = () => w.__draws.shift() ?? 0.99;
     const file = (el: HTMLMediaElement): string => el.src.slice(el.src.lastIndexOf('/') + 1);
     const proto = HTMLMediaElement.prototype;
     const play = proto.play;
@@ -44,38 +36,19 @@ async function instrument(page: Page): Promise<void> {
   });
 }
 
-async function draws(page: Page, ...values: number[]): Promise<void> {
-  await page.evaluate((v) => (window as unknown as Harness).__draws.push(...v), values);
-}
-
 async function sounds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Harness).__sounds.slice());
 }
 
-async function gameKeys(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((prefix) => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key?.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
-    }
-    return out;
-  }, PREFIX);
-}
-
-/** Loads the page over a save, with the page's timers moved only by the test. */
+/**
+ * Loads the page over a save, with a random source the test fills (an empty
+ * queue gives 0.99: factor 1.0, no encounter), the audio calls recorded and
+ * the page's timers moved only by the test.
+ */
 async function openSave(page: Page, save: Record<string, string>): Promise<void> {
-  await instrument(page);
-  await page.clock.install({ time: T0 });
-  await page.goto('./');
-  await page.evaluate(
-    ([prefix, entries]) => {
-      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
-    },
-    [PREFIX, Object.entries(save)] as const,
-  );
-  await page.reload();
-  await page.clock.pauseAt(T0 + 5000);
+  await scriptRandom(page);
+  await recordSounds(page);
+  await openWithClock(page, save);
 }
 
 const monster = (id: number) => {
@@ -107,7 +80,6 @@ async function dungeonView(page: Page): Promise<Record<string, string | null>> {
   }, PREFIX);
 }
 
-const line = (page: Page, n: number) => page.locator(`#battle_text${n}`);
 const commandLinks = (page: Page) => page.locator('#player_action [data-action]');
 
 test('a floor-1 encounter fought with Escape, Item, Fight and Skill is won, and the floor shows again', async ({ page }) => {

@@ -1,6 +1,7 @@
 // What the whole-game browser tests share: a random source the test scripts,
-// a watch on everything the console and the page's policy complain about, and
-// reading and placing the game's stored keys.
+// a clock the test moves, a watch on everything the console and the page's
+// policy complain about, reading and placing the game's stored keys, and the
+// dialogs, town buttons and battle lines they press and read.
 import { expect, type Page } from '@playwright/test';
 
 export const PREFIX = 'gloamvault:';
@@ -13,15 +14,17 @@ interface Harness {
 
 /**
  * Scripts the page's random source: values the test queues come first; with
- * the queue empty it gives 0.99, which rolls no encounter and a full-strength
- * blow. Survives reloads, so a journey keeps one source across them.
+ * the queue empty it gives `otherwise`, by default 0.99, which rolls no
+ * encounter and a full-strength blow (0.5 rolls none either, as the in-memory
+ * game's calm source does). Survives reloads, so a journey keeps one source
+ * across them.
  */
-export async function scriptRandom(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function scriptRandom(page: Page, otherwise = 0.99): Promise<void> {
+  await page.addInitScript((fallback) => {
     const w = window as unknown as Harness;
     w.__draws = [];
-    Math.random = () => w.__draws.shift() ?? 0.99;
-  });
+    Math.random = () => w.__draws.shift() ?? fallback;
+  }, otherwise);
 }
 
 export async function draws(page: Page, ...values: number[]): Promise<void> {
@@ -70,22 +73,37 @@ export async function gameKeys(page: Page): Promise<Record<string, string>> {
   }, PREFIX);
 }
 
-/** Replaces the store with a save and loads the page over it. */
-export async function placeSave(page: Page, save: Record<string, string>): Promise<void> {
+/** One stored key of the game, without its namespace; null when it is not stored. */
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
+}
+
+async function writeSave(page: Page, save: Readonly<Record<string, string>>, clear: boolean): Promise<void> {
   await page.evaluate(
-    ([prefix, entries]) => {
-      localStorage.clear();
+    ([prefix, entries, empty]) => {
+      if (empty) localStorage.clear();
       for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
     },
-    [PREFIX, Object.entries(save)] as const,
+    [PREFIX, Object.entries(save), clear] as const,
   );
   await page.reload();
 }
 
-/** Loads the title with the page's timers moved only by the test. */
-export async function openWithClock(page: Page): Promise<void> {
+/** Replaces the store with a save and loads the page over it. */
+export async function placeSave(page: Page, save: Readonly<Record<string, string>>): Promise<void> {
+  await writeSave(page, save, true);
+}
+
+/** Writes a save into the page's storage, over what it holds, and reloads, as a player returning to it. */
+export async function openWithSave(page: Page, save: Readonly<Record<string, string>>): Promise<void> {
+  await writeSave(page, save, false);
+}
+
+/** Loads the title (over a save, when one is given) with the page's timers moved only by the test. */
+export async function openWithClock(page: Page, save?: Readonly<Record<string, string>>): Promise<void> {
   await page.clock.install({ time: T0 });
   await page.goto('./');
+  if (save) await openWithSave(page, save);
   await page.clock.pauseAt(T0 + 5000);
 }
 

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const PREFIX = 'gloamvault:';
-const TOWN = 'エスペラント城下町';
+import { placeSave, stored, TOWN, watchProblems } from './play';
 
 /** A game part-way through: a hurt adventurer with herbs, a crystal, a sword to wear, a diary and a kill. */
 function savedGame(overrides: Record<string, string>): Record<string, string> {
@@ -21,21 +19,10 @@ function savedGame(overrides: Record<string, string>): Record<string, string> {
 }
 
 /** Places the save, loads the page and starts: Start resumes where `continue` says. */
-async function startWith(page: Page, stored: Record<string, string>): Promise<void> {
+async function startWith(page: Page, save: Record<string, string>): Promise<void> {
   await page.goto('./');
-  await page.evaluate(
-    ({ prefix, values }) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: PREFIX, values: stored },
-  );
-  await page.reload();
+  await placeSave(page, save);
   await page.locator('#Start').click();
-}
-
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
 }
 
 /** Waits for the notice, checks its text and closes it. */
@@ -64,8 +51,7 @@ async function everyTab(page: Page): Promise<void> {
 }
 
 test('from the town: every tab, an item used, a sword equipped, and "× Close" back to the town', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { problems } = watchProblems(page);
   await startWith(page, savedGame({ continue: TOWN }));
   await expect(page.locator('#city_page')).toBeVisible();
   await page.getByText('ステータスを見る', { exact: true }).click();
@@ -135,11 +121,10 @@ test('from the town: every tab, an item used, a sword equipped, and "× Close" b
   await page.locator('#close').click();
   await expect(page.locator('#city_page')).toBeVisible();
   await expect(page.locator('#status_page')).toBeHidden();
-  expect(errors).toEqual([]);
+  expect(problems).toEqual([]);
 });
 test('from a floor: "× Close" returns to the floor, and the crystal takes the adventurer to the town', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { problems } = watchProblems(page);
   await startWith(page, savedGame({ continue: '地下 1 階' }));
   await expect(page.locator('#dungeon_page')).toBeVisible();
   await page.locator('#btn_menu').click();
@@ -163,5 +148,5 @@ test('from a floor: "× Close" returns to the floor, and the crystal takes the a
   await expect(page.locator('#status_page')).toBeHidden();
   expect(await stored(page, 'continue')).toBe(TOWN);
   expect(await stored(page, 'item_kosuu_00008')).toBe('0');
-  expect(errors).toEqual([]);
+  expect(problems).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gameKeys, openWithSave } from './saved';
+import { gameKeys, openWithClock, openWithSave } from './play';
 
 const dialog = (page: Page) => page.locator('#game_dialog');
 const dialogText = (page: Page) => page.locator('#game_dialog_text');
@@ -17,9 +17,7 @@ async function rename(page: Page, typed: string): Promise<void> {
 
 // The page's timers run only when a test moves the clock on.
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2030-01-01T00:00:00Z') });
-  await page.goto('./');
-  await page.clock.pauseAt(new Date('2030-01-01T00:00:05Z'));
+  await openWithClock(page);
 });
 
 test('the title shows alone, with its menu and the name entry closed', async ({ page }) => {

@@ -1,49 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gameKeys as stored, openWithSave as seed } from './saved';
+import { acknowledge, confirmAndRead, draws, gameKeys, openWithClock, openWithSave, scriptRandom, townButton } from './play';
 
-const dialogText = (page: Page) => page.locator('#game_dialog_text');
 const ok = (page: Page) => page.locator('#game_dialog_ok').click();
-const button = (page: Page, block: string, label: string) => page.locator(`#${block} .town_button`, { hasText: label });
-
-/** Answers a question with OK, then reads the notice that follows 500 ms later and closes it. */
-async function confirmAndRead(page: Page, question: string, notice: string): Promise<void> {
-  await expect(dialogText(page)).toHaveText(question);
-  await ok(page);
-  await page.clock.runFor(500);
-  await expect(dialogText(page)).toHaveText(notice);
-  await ok(page);
-}
-
-interface Draws {
-  __draws: number[];
-}
-
-async function draws(page: Page, ...values: number[]): Promise<void> {
-  await page.evaluate((v) => (window as unknown as Draws).__draws.push(...v), values);
-}
 
 test.beforeEach(async ({ page }) => {
   // A random source the test fills; when empty it gives 0.99: full factors and no encounter.
-  await page.addInitScript(() => {
-    const w = window as unknown as Draws;
-    w.__draws = [];
-    Math.random = () => w.__draws.shift() ?? 0.99;
-  });
-  await page.clock.install({ time: new Date('2030-01-01T00:00:00Z') });
-  await page.goto('./');
-  await page.clock.pauseAt(new Date('2030-01-01T00:00:05Z'));
+  await scriptRandom(page);
+  await openWithClock(page);
 });
 
 test('a new player buys in the shop, equips in the status screen, and a reload resumes in the town', async ({ page }) => {
   await page.locator('#Start').click();
   await expect(page.locator('#city_page')).toBeVisible();
-  const start = await stored(page);
+  const start = await gameKeys(page);
   const gold = Number(start.player_gold);
   const swordPrice = Number(start.sword_price_00001);
   const itemPrice = Number(start.item_price_00001);
   expect(gold).toBeGreaterThanOrEqual(swordPrice + itemPrice);
 
-  await button(page, 'city_page', '道具屋に入る').click();
+  await townButton(page, 'city_page', '道具屋に入る').click();
   await expect(page.locator('#shop_page')).toBeVisible();
   await expect(page.locator('#gold_now_shop')).toHaveText(`現在のお金：${gold} G`);
   await expect(page.locator('#shop_eguip_list')).toBeHidden();
@@ -71,19 +46,18 @@ test('a new player buys in the shop, equips in the status screen, and a reload r
   await page.locator('#btn_shop_go_out').click();
   await expect(page.locator('#city_page')).toBeVisible();
 
-  await button(page, 'city_page', 'ステータスを見る').click();
+  await townButton(page, 'city_page', 'ステータスを見る').click();
   await expect(page.locator('#status_page')).toBeVisible();
   await page.locator('#status_tab_item').click();
   await page.locator('#status_sword').click();
   await page.locator('#sword_00001').click();
   await page.locator('#equipment_use_btn').click();
   await page.clock.runFor(500);
-  await expect(dialogText(page)).toHaveText(`${start.sword_name_00001}を装備した`);
-  await ok(page);
+  await acknowledge(page, `${start.sword_name_00001}を装備した`);
   await page.locator('#close').click();
   await expect(page.locator('#city_page')).toBeVisible();
 
-  const played = await stored(page);
+  const played = await gameKeys(page);
   expect(played).toMatchObject({
     continue: 'エスペラント城下町',
     player_gold: String(gold - swordPrice - itemPrice),
@@ -97,38 +71,38 @@ test('a new player buys in the shop, equips in the status screen, and a reload r
   await expect(page.locator('#start_page')).toBeVisible();
   await page.locator('#Start').click();
   await expect(page.locator('#city_page')).toBeVisible();
-  expect(await stored(page)).toEqual({ ...played, walk: '' });
+  expect(await gameKeys(page)).toEqual({ ...played, walk: '' });
 });
 
 test('the inn restores HP and SP for 10 G, and refuses 9 G', async ({ page }) => {
-  await seed(page, {
+  await openWithSave(page, {
     continue: 'エスペラント城下町', player_hp: '3', player_max_hp: '57', player_sp: '1', player_max_sp: '20', player_gold: '19',
   });
   await page.locator('#Start').click();
-  await button(page, 'city_page', '宿屋に入る').click();
+  await townButton(page, 'city_page', '宿屋に入る').click();
   await expect(page.locator('#hotel_page')).toBeVisible();
   await expect(page.locator('#gold_now_hotel')).toHaveText('現在のお金：19 G');
 
-  await button(page, 'hotel_page', '宿泊する：10 G').click();
+  await townButton(page, 'hotel_page', '宿泊する：10 G').click();
   await confirmAndRead(page, '宿泊しますか？', 'HPとSPが完全に回復した');
   await expect(page.locator('#gold_now_hotel')).toHaveText('現在のお金：9 G');
-  expect(await stored(page)).toMatchObject({ player_hp: '57', player_sp: '20', player_gold: '9' });
+  expect(await gameKeys(page)).toMatchObject({ player_hp: '57', player_sp: '20', player_gold: '9' });
 
-  await button(page, 'hotel_page', '宿泊する：10 G').click();
+  await townButton(page, 'hotel_page', '宿泊する：10 G').click();
   await confirmAndRead(page, '宿泊しますか？', 'ゴールドが足りません');
-  expect((await stored(page)).player_gold).toBe('9');
+  expect((await gameKeys(page)).player_gold).toBe('9');
 
-  await button(page, 'hotel_page', '宿屋を出る').click();
+  await townButton(page, 'hotel_page', '宿屋を出る').click();
   await expect(page.locator('#city_page')).toBeVisible();
 });
 
 test('the whole loop: shop, status, down to floor 1, a battle won, the crystal home, the inn, and a resume', async ({ page }) => {
   await page.locator('#Start').click();
-  const start = await stored(page);
+  const start = await gameKeys(page);
   const crystal = start.item_name_00008 ?? '';
 
   // The shop: the first sword and a crystal.
-  await button(page, 'city_page', '道具屋に入る').click();
+  await townButton(page, 'city_page', '道具屋に入る').click();
   await page.locator('#btn_shop_equip_list').click();
   await page.locator('#shop_sword_00001').click();
   await confirmAndRead(page, `${start.sword_name_00001}を購入しますか？`, `${start.sword_name_00001}を購入した`);
@@ -140,7 +114,7 @@ test('the whole loop: shop, status, down to floor 1, a battle won, the crystal h
   await page.locator('#btn_shop_go_out').click();
 
   // The status screen: the sword worn.
-  await button(page, 'city_page', 'ステータスを見る').click();
+  await townButton(page, 'city_page', 'ステータスを見る').click();
   await page.locator('#status_tab_item').click();
   await page.locator('#status_sword').click();
   await page.locator('#sword_00001').click();
@@ -151,11 +125,11 @@ test('the whole loop: shop, status, down to floor 1, a battle won, the crystal h
   await expect(page.locator('#city_page')).toBeVisible();
 
   // Down the stairs from the town, two steps in, and a monster on the next press.
-  await button(page, 'city_page', 'ダンジョンに潜る').click();
+  await townButton(page, 'city_page', 'ダンジョンに潜る').click();
   await expect(page.locator('#dungeon_page')).toBeVisible();
   await page.locator('#move').click();
   await page.locator('#move').click();
-  expect((await stored(page))['3dsungeon_block']).toBe('000072');
+  expect((await gameKeys(page))['3dsungeon_block']).toBe('000072');
   await draws(page, 0, 0);
   await page.locator('#key_left').click();
   await expect(page.locator('#battle_page')).toBeVisible();
@@ -166,7 +140,7 @@ test('the whole loop: shop, status, down to floor 1, a battle won, the crystal h
     await page.clock.runFor(1000);
   }
   await expect(page.locator('#battle_text1')).toHaveText(/を倒した。$/);
-  const won = await stored(page);
+  const won = await gameKeys(page);
   expect(won.monster_kill_00001).toBe('1');
   expect(Number(won.player_hp)).toBeLessThan(Number(won.player_max_hp));
   await page.clock.runFor(2000);
@@ -178,17 +152,16 @@ test('the whole loop: shop, status, down to floor 1, a battle won, the crystal h
   await page.locator('#item_00008').click();
   await page.locator('#item_use_btn').click();
   await page.clock.runFor(500);
-  await expect(dialogText(page)).toHaveText('街へ帰還した');
-  await ok(page);
+  await acknowledge(page, '街へ帰還した');
   await page.clock.runFor(2000);
   await expect(page.locator('#city_page')).toBeVisible();
-  expect((await stored(page)).continue).toBe('エスペラント城下町');
+  expect((await gameKeys(page)).continue).toBe('エスペラント城下町');
 
   // The inn puts HP and SP back to their maxima.
-  await button(page, 'city_page', '宿屋に入る').click();
-  await button(page, 'hotel_page', '宿泊する：10 G').click();
+  await townButton(page, 'city_page', '宿屋に入る').click();
+  await townButton(page, 'hotel_page', '宿泊する：10 G').click();
   await confirmAndRead(page, '宿泊しますか？', 'HPとSPが完全に回復した');
-  const rested = await stored(page);
+  const rested = await gameKeys(page);
   expect(rested.player_hp).toBe(rested.player_max_hp);
   expect(rested.player_sp).toBe(rested.player_max_sp);
   expect(rested.player_gold).toBe(String(Number(won.player_gold) - 10));
@@ -198,5 +171,5 @@ test('the whole loop: shop, status, down to floor 1, a battle won, the crystal h
   await page.reload();
   await page.locator('#Start').click();
   await expect(page.locator('#city_page')).toBeVisible();
-  expect(await stored(page)).toEqual({ ...rested, walk: '' });
+  expect(await gameKeys(page)).toEqual({ ...rested, walk: '' });
 });
