@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { CREDITS_SEEN } from '../src/battle/credits.testing';
 import { MONSTERS } from '../src/content';
 import { battleLine as line, draws, gameKeys, openWithClock, PREFIX, scriptRandom } from './play';
 
@@ -216,30 +217,15 @@ test('the final boss falls and the ending shows its cards at their times, then t
   expect([stage.item_kosuu_00003, stage.item_kosuu_00006, stage.continue]).toEqual(['99', '1', 'エスペラント城下町']);
 
   const card = page.locator('#ending_card');
-  const cards: [number, string, string][] = [
-    [7, '原\u3000作', 'Quenbrook'],
-    [12, 'キャラクターデザイン', 'Quenbrookpngjs'],
-    [17, '美術監督', 'Quenbrook'],
-    [22, '色彩設定', 'pngjs'],
-    [27, '背景美術', 'Quenbrookjpeg-jspngjs'],
-    [32, '音響監督', 'Quenbrook'],
-    [37, '音\u3000楽', 'Quenbrooklamejs'],
-    [42, 'プロデューサー', 'Vite'],
-    [47, 'アニメーション制作', 'Playwright'],
-    [52, 'ゲームデザイン', 'Quenbrook'],
-    [57, 'プログラミング', 'TypeScript'],
-    [62, '監督・制作総指揮', 'Quenbrook'],
-    [72, '制作\uff65著作', 'Quenbrook'],
-  ];
   // Seconds since the victory step.
   let now = 3;
-  for (const [at, title, names] of cards) {
+  for (const [at, title, names] of CREDITS_SEEN) {
     await page.clock.runFor((at - now) * 1000 - 1);
     await expect(card).not.toContainText(title);
     await page.clock.runFor(1);
     now = at;
     await expect(page.locator('#ending_title')).toHaveText(title);
-    await expect(page.locator('#ending_names')).toHaveText(names);
+    await expect(page.locator('#ending_names')).toHaveText(names.join(''));
   }
   await expect(page.locator('#battle_header')).toBeHidden();
   await expect(page.locator('#battle_footer')).toBeHidden();

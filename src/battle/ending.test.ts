@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CREDITS_SEEN } from './credits.testing';
 import { EPILOGUE, SIGNATURE } from './endingCards';
 import { FACTOR, battleGame, floorShown, type BattleGame } from './fixture';
 import { boss_battle_mode } from './index';
@@ -71,19 +72,7 @@ describe('the ending', () => {
     expect(game.screen.display('ending_card')).toBeUndefined();
 
     const timeline: [number, string | undefined, string | undefined][] = [
-      [7, '原\u3000作', 'Quenbrook'],
-      [12, 'キャラクターデザイン', 'Quenbrook\npngjs'],
-      [17, '美術監督', 'Quenbrook'],
-      [22, '色彩設定', 'pngjs'],
-      [27, '背景美術', 'Quenbrook\njpeg-js\npngjs'],
-      [32, '音響監督', 'Quenbrook'],
-      [37, '音\u3000楽', 'Quenbrook\nlamejs'],
-      [42, 'プロデューサー', 'Vite'],
-      [47, 'アニメーション制作', 'Playwright'],
-      [52, 'ゲームデザイン', 'Quenbrook'],
-      [57, 'プログラミング', 'TypeScript'],
-      [62, '監督・制作総指揮', 'Quenbrook'],
-      [72, '制作\uff65著作', 'Quenbrook'],
+      ...CREDITS_SEEN.map(([seconds, title, names]): [number, string, string] => [seconds, title, names.join('\n')]),
       [82, 'エピローグ', undefined],
     ];
     let previous = card(game);
