@@ -2,24 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { asLoaded, calmRandom, press, pressAll, shown, standingOn } from '../dungeon/testing';
 import { ScriptedRandom } from '../platform/memory/random';
 import { createTestGame, type TestGame } from '../testing/game';
+import { imageSequences } from './floorWalks.testing';
 import { HEADINGS, type Exit, type Heading, type WalkAction } from './types';
 
 function on(cell: string, heading: Heading, stored: Record<string, string> = {}): TestGame {
   return asLoaded(createTestGame({ stored: { ...standingOn(cell, heading), ...stored }, random: calmRandom }));
 }
 
-/** The images shown after each of the presses. */
-function imagesOf(game: TestGame, presses: readonly WalkAction[]): (string | undefined)[] {
-  return presses.map((action) => {
-    press(game, action);
-    return shown(game).image;
-  });
-}
-
 const moves = (n: number): WalkAction[] => Array.from({ length: n }, () => 'move');
 
 describe('walks along floor 1', () => {
-  it.each<[string, string, Heading, WalkAction[], string[], string]>([
+  imageSequences([
     ['row 7 eastward, ending in a bump', '000072', 'East', moves(8), ['0001', '0001', '0014', '0002', '0002', '0011', '0018', '0018'], '000079'],
     ['row 7 westward, ending in a bump', '000079', 'West', moves(8), ['0003', '0003', '0006', '0001', '0001', '0010', '0018', '0018'], '000072'],
     ['row 2 eastward, ending in a bump', '000024', 'East', moves(6), ['0006', '0001', '0014', '0024', '0017', '0017'], '000029'],
@@ -33,11 +26,7 @@ describe('walks along floor 1', () => {
     ['out of 000089 facing West', '000089', 'North', ['left', 'move'], ['0006', '0002'], '000088'],
     ['from 000088 North and back, then a bump facing South', '000088', 'North', ['move', 'back', 'move', 'move'], ['0019', '0004', '0020', '0020'], '000088'],
     ['from 000009 back down', '000009', 'South', ['move'], ['0014'], '000019'],
-  ])('%s', (_, cell, heading, presses, images, end) => {
-    const game = on(cell, heading);
-    expect(imagesOf(game, presses)).toEqual(images);
-    expect(game.get('3dsungeon_block')).toBe(end);
-  });
+  ]);
 
   it('marks every cell of row 7 walked, and turns the compass with each turn', () => {
     const game = on('000072', 'East');
