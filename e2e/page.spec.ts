@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { watchProblems } from './play';
 
 test('the page loads on the title screen without errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { problems } = watchProblems(page);
   await page.goto('./');
   await expect(page).toHaveTitle('Gloamvault');
-  expect(errors).toEqual([]);
+  expect(problems).toEqual([]);
 });
