@@ -1,31 +1,42 @@
-// Times walk presses, record included, over the in-memory ports: floor 1
-// walked from the town stairs to the stairs down and back, again and again.
-// Prints figures only; run with `npx tsx tools/bench/walk.ts [presses]`.
-import { asLoaded, calmRandom, press, shortestPresses, standingOn } from '../../src/dungeon/testing.ts';
+// Walk presses on floor 1: from the town stairs to the foot of the stairs
+// down and back, again and again, through the same key handlers a tap runs.
+import { asLoaded, calmRandom, shortestPresses, standingOn } from '../../src/dungeon/testing.ts';
 import { floor01 } from '../../src/maps/floor01.ts';
 import type { WalkAction } from '../../src/maps/types.ts';
 import { createTestGame } from '../../src/testing/game.ts';
+import { timed } from './stats.ts';
 
-const total = Number(process.argv[2] ?? 20_000);
-const there = shortestPresses(floor01, { cell: '000092', heading: 'North' }, '000019', 'South') ?? [];
-const back = shortestPresses(floor01, { cell: '000019', heading: 'South' }, '000092', 'North') ?? [];
-const round: WalkAction[] = [...there, ...back];
-if (round.length === 0) throw new Error('floor 1 leads nowhere');
+/** The element a press taps, and the handler it runs. */
+export const WALK_KEYS: Readonly<Record<WalkAction, { readonly element: string; readonly handler: string }>> = {
+  move: { element: 'move', handler: 'move' },
+  left: { element: 'key_left', handler: 'left' },
+  right: { element: 'key_right', handler: 'right' },
+  back: { element: 'key_back', handler: 'back_move' },
+};
 
-const game = asLoaded(createTestGame({ stored: standingOn('000092', 'North'), random: calmRandom }));
-// Warm up, so the figures are of the running code and not of its first compilation.
-for (let i = 0; i < 2000; i++) press(game, round[i % round.length] as WalkAction);
+export const ROUND_START = { cell: '000092', heading: 'North' } as const;
 
-const times = new Float64Array(total);
-for (let i = 0; i < total; i++) {
-  const action = round[i % round.length] as WalkAction;
-  const start = performance.now();
-  press(game, action);
-  times[i] = performance.now() - start;
+/** There and back again between the town stairs and the cell before the stairs down, clear of both. */
+export function floorOneRound(): WalkAction[] {
+  const there = shortestPresses(floor01, ROUND_START, '000019', 'South') ?? [];
+  const back = shortestPresses(floor01, { cell: '000019', heading: 'South' }, ROUND_START.cell, ROUND_START.heading) ?? [];
+  const round = [...there, ...back];
+  if (round.length === 0) throw new Error('floor 1 leads nowhere');
+  return round;
 }
-const sorted = [...times].sort((a, b) => a - b);
-const at = (q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
-const mean = sorted.reduce((sum, t) => sum + t, 0) / sorted.length;
-const us = (ms: number): string => `${(ms * 1000).toFixed(1)} µs`;
-console.log(`walk press, record included: ${total} presses over a ${round.length}-press round of floor 1`);
-console.log(`  mean ${us(mean)}   median ${us(at(0.5))}   p95 ${us(at(0.95))}   p99 ${us(at(0.99))}   max ${us(at(1))}`);
+
+/** Handler times of the walk keys over the in-memory ports: steps (▲) and turns (◀ ▶ ▼) apart. */
+export function walkHandlerTimes(presses: number): { step: number[]; turn: number[] } {
+  const round = floorOneRound();
+  const game = asLoaded(createTestGame({ stored: standingOn(ROUND_START.cell, ROUND_START.heading), random: calmRandom }));
+  const press = (i: number): number => {
+    const action = round[i % round.length] as WalkAction;
+    return timed(() => game.run(WALK_KEYS[action].handler));
+  };
+  // Warm up, so the figures are of the running code and not of its first compilation.
+  for (let i = 0; i < round.length * 50; i++) press(i);
+  const step: number[] = [];
+  const turn: number[] = [];
+  for (let i = 0; i < presses; i++) (round[i % round.length] === 'move' ? step : turn).push(press(i));
+  return { step, turn };
+}

@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import { MONSTERS } from '../src/content';
+import {
+  draws, ENCOUNTER, fightToVictory, openWithClock, placeSave, scriptRandom, SEASONED, TOWN, townButton, watchProblems,
+} from './play';
+
+// Every screen of the game, reached as a player reaches it, under the built
+// page's policy: none may break it, log an error or fail to load a file.
+
+const ON_FLOOR_1 = { ...SEASONED, continue: '地下 1 階' };
+/** A step from here, South, is free to meet a monster. */
+const BEFORE_A_FIGHT = { ...ON_FLOOR_1, '3dsungeon_block': '000045', '3dsungeon_hogaku': 'South' };
+const IN_TOWN = { ...SEASONED, continue: TOWN };
+
+const boss = MONSTERS.find((m) => m.id === 99);
+
+interface Screen {
+  readonly name: string;
+  readonly save?: Record<string, string>;
+  /** Taps from the title to the screen, each awaited to show what it shows. */
+  readonly reach: (page: Page) => Promise<void>;
+}
+
+const start = (page: Page) => page.locator('#Start').tap();
+
+async function statusTab(page: Page, tab: string, title: string): Promise<void> {
+  await start(page);
+  await townButton(page, 'city_page', 'ステータスを見る').tap();
+  await page.locator(`#status_tab_${tab}`).tap();
+  await expect(page.locator('#status_main_title')).toHaveText(title);
+}
+
+const SCREENS: readonly Screen[] = [
+  { name: 'title', reach: (page) => expect(page.locator('#start_page')).toBeVisible() },
+  {
+    name: 'title, name entry',
+    reach: async (page) => {
+      await page.locator('#player_name_set').tap();
+      await expect(page.locator('#name_input')).toBeVisible();
+    },
+  },
+  {
+    name: 'town',
+    save: IN_TOWN,
+    reach: async (page) => {
+      await start(page);
+      await expect(page.locator('#city_page')).toBeVisible();
+    },
+  },
+  {
+    name: 'shop, equipment and items',
+    save: IN_TOWN,
+    reach: async (page) => {
+      await start(page);
+      await townButton(page, 'city_page', '道具屋に入る').tap();
+      await page.locator('#btn_shop_equip_list').tap();
+      await expect(page.locator('#shop_sword_00001')).toBeVisible();
+      await page.locator('#btn_shop_atheritem_list').tap();
+      await page.locator('#btn_shop_item_list').tap();
+      await expect(page.locator('#shop_item_00001')).toBeVisible();
+    },
+  },
+  {
+    name: 'inn',
+    save: IN_TOWN,
+    reach: async (page) => {
+      await start(page);
+      await townButton(page, 'city_page', '宿屋に入る').tap();
+      await expect(page.locator('#hotel_page')).toBeVisible();
+    },
+  },
+  { name: 'status, Status tab', save: IN_TOWN, reach: (page) => statusTab(page, 'status', 'ステータス') },
+  { name: 'status, Skill tab', save: IN_TOWN, reach: (page) => statusTab(page, 'skill', 'スキル一覧') },
+  {
+    name: 'status, Item tab with an item and a diary open',
+    save: IN_TOWN,
+    reach: async (page) => {
+      await statusTab(page, 'item', 'アイテム一覧');
+      await page.locator('#item_00001').tap();
+      await expect(page.locator('#main_item_in')).toBeVisible();
+      await page.locator('#close').tap();
+      await page.locator('#item_00000').tap();
+      await page.locator('#diary_00001').tap();
+      await expect(page.locator('#main_diary_in')).toBeVisible();
+    },
+  },
+  {
+    name: 'status, equipment list and detail',
+    save: IN_TOWN,
+    reach: async (page) => {
+      await statusTab(page, 'item', 'アイテム一覧');
+      await page.locator('#status_sword').tap();
+      await page.locator('#sword_00002').tap();
+      await expect(page.locator('#main_equipment_in')).toBeVisible();
+    },
+  },
+  {
+    name: 'status, Library tab with a monster open',
+    save: IN_TOWN,
+    reach: async (page) => {
+      await statusTab(page, 'library', 'モンスター図鑑');
+      await page.locator('#monster_00001').tap();
+      await expect(page.locator('#main_monster_in')).toBeVisible();
+    },
+  },
+  {
+    name: 'dungeon',
+    save: ON_FLOOR_1,
+    reach: async (page) => {
+      await start(page);
+      await expect(page.locator('#dungeon_page')).toBeVisible();
+      await page.locator('#move').tap();
+      await expect(page.locator('#dungeon_main')).toHaveCSS('background-image', /3Ddungeon_bg_\d{4}\.jpg/);
+    },
+  },
+  {
+    name: 'map',
+    save: ON_FLOOR_1,
+    reach: async (page) => {
+      await start(page);
+      await page.locator('#btn_map_display').tap();
+      await expect(page.locator('#floor_000001')).toBeVisible();
+    },
+  },
+  {
+    name: 'battle',
+    save: BEFORE_A_FIGHT,
+    reach: async (page) => {
+      await start(page);
+      await draws(page, ...ENCOUNTER);
+      await page.locator('#move').tap();
+      await expect(page.locator('#battle_page')).toBeVisible();
+      await expect(page.locator('#battle_main img')).toBeVisible();
+      await page.locator('#skill').tap();
+      await expect(page.locator('#action_back')).toBeVisible();
+    },
+  },
+  {
+    name: 'ending cards',
+    save: {
+      ...ON_FLOOR_1, player_hp: '9999', player_max_hp: '9999',
+      player_str: String((boss?.hp ?? 0) + (boss?.def ?? 0)), player_def: String(2 * (boss?.str ?? 0)),
+    },
+    reach: async (page) => {
+      await start(page);
+      // The boss's own battle, opened by its named action as its floor cell opens it.
+      await page.evaluate(() => {
+        const link = document.createElement('div');
+        link.id = 'boss_link';
+        link.dataset.action = 'boss_battle_mode';
+        document.body.append(link);
+      });
+      await page.locator('#boss_link').dispatchEvent('click');
+      await fightToVictory(page, boss?.name ?? '');
+      await page.clock.runFor(3000 + 7000);
+      await expect(page.locator('#ending_title')).toBeVisible();
+      await page.clock.runFor(75_000);
+      await expect(page.locator('#ending_story')).toBeVisible();
+      await page.clock.runFor(80_000);
+      await expect(page.locator('#ending_fin')).toHaveText('fin.');
+    },
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`${screen.name}: no policy breach, no console error`, async ({ page }) => {
+    const { problems } = watchProblems(page);
+    await scriptRandom(page);
+    await openWithClock(page);
+    if (screen.save) await placeSave(page, screen.save);
+    await screen.reach(page);
+    // Late loads (backgrounds, pictures) have their say before the verdict.
+    await page.waitForLoadState('networkidle');
+    expect(problems).toEqual([]);
+  });
+}
+

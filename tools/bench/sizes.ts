@@ -1,0 +1,43 @@
+// What the built game weighs: code and sheets as a server sends them
+// (gzip), the pictures and the sounds as they are.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface Sizes {
+  readonly jsGzip: number;
+  readonly workerGzip: number;
+  readonly cssGzip: number;
+  readonly htmlGzip: number;
+  readonly pictures: { readonly bytes: number; readonly files: number };
+  readonly sounds: { readonly bytes: number; readonly files: number };
+}
+
+function filesUnder(dir: string): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return names.flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const gzipped = (paths: readonly string[]): number => paths.reduce((sum, p) => sum + gzipSync(readFileSync(p), { level: 9 }).length, 0);
+
+export function builtSizes(dist: string): Sizes {
+  const files = filesUnder(dist).map((path) => ({ path, name: relative(dist, path).split('\\').join('/') }));
+  const named = (test: (name: string) => boolean): string[] => files.filter((f) => test(f.name)).map((f) => f.path);
+  const total = (paths: readonly string[]) => ({ bytes: paths.reduce((sum, p) => sum + statSync(p).size, 0), files: paths.length });
+  return {
+    jsGzip: gzipped(named((n) => n.startsWith('assets/') && n.endsWith('.js'))),
+    workerGzip: gzipped(named((n) => n === 'sw.js')),
+    cssGzip: gzipped(named((n) => n.endsWith('.css'))),
+    htmlGzip: gzipped(named((n) => n.endsWith('.html'))),
+    pictures: total(named((n) => /^(images|icons)\//.test(n))),
+    sounds: total(named((n) => n.startsWith('bgm/'))),
+  };
+}

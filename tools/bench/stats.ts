@@ -1,0 +1,38 @@
+// Figures from a list of timings, in milliseconds.
+
+/** One frame of a 60 Hz screen. */
+export const FRAME_MS = 1000 / 60;
+
+export interface Summary {
+  readonly count: number;
+  readonly median: number;
+  readonly p95: number;
+  readonly max: number;
+  /** How many took longer than one 60 Hz frame. */
+  readonly overOneFrame: number;
+}
+
+/** The value below which a share q of the sorted samples falls (nearest rank). */
+export function quantile(sorted: readonly number[], q: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  const rank = Math.min(sorted.length, Math.max(1, Math.ceil(q * sorted.length)));
+  return sorted[rank - 1] ?? Number.NaN;
+}
+
+export function summarize(samples: readonly number[]): Summary {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return {
+    count: sorted.length,
+    median: quantile(sorted, 0.5),
+    p95: quantile(sorted, 0.95),
+    max: sorted[sorted.length - 1] ?? Number.NaN,
+    overOneFrame: sorted.filter((t) => t > FRAME_MS).length,
+  };
+}
+
+/** Times one call, in milliseconds. */
+export function timed(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
