@@ -75,7 +75,10 @@ function start(): void {
     // Last, after every other part has set itself up and before the first tap.
     snapshot: takeSnapshot(store),
   };
-  bindTaps(document, (action) => actions[action]?.(ctx));
+  // Only the handler table's own names run; anything else a link could carry does nothing.
+  bindTaps(document, (action) => {
+    if (Object.hasOwn(actions, action)) actions[action]?.(ctx);
+  });
 }
 
 start();
