@@ -42,3 +42,24 @@ describe('the saved-state store', () => {
     expect(backend.data.size).toBe(0);
   });
 });
+
+describe('writes that change nothing', () => {
+  it('skip the device for a value it already holds, but retry one it refused', () => {
+    const { store, backend } = storeOver({ walk: 'move' });
+    let writes = 0;
+    const write = backend.write.bind(backend);
+    backend.write = (key, text) => {
+      writes++;
+      write(key, text);
+    };
+    expect(store.set('walk', 'move')).toBe(true);
+    expect(writes).toBe(0);
+
+    backend.refuseWrites = true;
+    expect(store.set('walk', 'left')).toBe(false);
+    backend.refuseWrites = false;
+    expect(store.set('walk', 'left')).toBe(true);
+    expect(backend.data.get('walk')).toBe('left');
+    expect(writes).toBe(2);
+  });
+});

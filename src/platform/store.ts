@@ -37,6 +37,8 @@ export type SaveFailure = 'load-refused' | 'write-refused' | 'erase-refused' | '
  */
 export class GameStore implements Store {
   private readonly values: Map<string, string>;
+  /** Keys whose last write did not reach the device. */
+  private readonly unsaved = new Set<string>();
   private sealed = false;
 
   constructor(
@@ -64,11 +66,15 @@ export class GameStore implements Store {
       this.onFailure('not-a-number', key);
       return false;
     }
+    // A press rewrites many keys with the values they hold; the device already has those.
+    if (this.values.get(key) === text && !this.unsaved.has(key)) return true;
     this.values.set(key, text);
     try {
       this.backend.write(key, text);
+      this.unsaved.delete(key);
       return true;
     } catch {
+      this.unsaved.add(key);
       this.onFailure('write-refused', key);
       return false;
     }
@@ -79,6 +85,7 @@ export class GameStore implements Store {
     this.values.clear();
     try {
       this.backend.removeAll();
+      this.unsaved.clear();
       return true;
     } catch {
       this.onFailure('erase-refused', '');

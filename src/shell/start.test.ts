@@ -37,10 +37,11 @@ function journal(game: TestGame): string[] {
   const note = (step: string): void => {
     if (steps[steps.length - 1] !== step) steps.push(step);
   };
-  const write = game.backend.write.bind(game.backend);
-  game.backend.write = (key, text) => {
+  const store = game.ctx.store;
+  const set = store.set.bind(store);
+  store.set = (key, value) => {
     note(phaseOf(key));
-    write(key, text);
+    return set(key, value);
   };
   const play = game.audio.play.bind(game.audio);
   game.audio.play = (id) => {
