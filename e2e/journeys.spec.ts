@@ -240,18 +240,12 @@ test('from a store placed before the boss, the victory plays the ending to "fin.
   await placeSave(page, {
     ...NEW_GAME, player_name: 'ユウ', player_lv: '40', player_hp: '9999', player_max_hp: '9999',
     player_str: String(boss.hp + boss.def), player_def: String(2 * boss.str), action_cmmand: '',
-    continue: '地下 10 階', '3dsungeon_block': '001885', '3dsungeon_hogaku': 'North',
+    continue: '地下 10 階', '3dsungeon_block': '001715', '3dsungeon_hogaku': 'North',
   });
   await page.locator('#Start').tap();
   await expect(page.locator('#dungeon_page')).toBeVisible();
-  // The boss's own battle, run by its named action as a tap on its place on floor 10 would.
-  await page.evaluate(() => {
-    const link = document.createElement('div');
-    link.id = 'boss_link';
-    link.dataset.action = 'boss_battle_mode';
-    document.body.append(link);
-  });
-  await page.locator('#boss_link').dispatchEvent('click');
+  // One step into the last chamber.
+  await page.locator('#move').tap();
   await expect(battleLine(page, 1)).toHaveText(`${boss.name}が現れた。`);
   await fightToVictory(page, boss.name);
 

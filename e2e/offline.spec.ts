@@ -79,3 +79,22 @@ test('a new version waits: the page is never reloaded under the player, and the 
   await expect(page.locator('#start_page')).toBeVisible();
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toMatch(/sw\.js\?next$/);
 });
+
+test('the manifest installs the game: its icons are pictures of the sizes it names, the page links them', async ({ page }) => {
+  await page.goto('./');
+  const icons = await page.evaluate(async () => {
+    const manifest = (await (await fetch('manifest.webmanifest')).json()) as { icons: { src: string; sizes: string }[] };
+    return Promise.all(
+      manifest.icons.map(async (icon) => {
+        const picture = await createImageBitmap(await (await fetch(icon.src)).blob());
+        return { src: icon.src, sizes: icon.sizes, drawn: `${picture.width}x${picture.height}` };
+      }),
+    );
+  });
+  expect(icons.length).toBeGreaterThan(0);
+  for (const icon of icons) expect(icon.drawn, icon.src).toBe(icon.sizes);
+  for (const rel of ['icon', 'apple-touch-icon']) {
+    const href = await page.locator(`link[rel="${rel}"]`).getAttribute('href');
+    expect(icons.map((i) => i.src), rel).toContain(href);
+  }
+});

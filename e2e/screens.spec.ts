@@ -138,19 +138,14 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'ending cards',
     save: {
-      ...ON_FLOOR_1, player_hp: '9999', player_max_hp: '9999',
+      ...SEASONED, player_hp: '9999', player_max_hp: '9999',
       player_str: String((boss?.hp ?? 0) + (boss?.def ?? 0)), player_def: String(2 * (boss?.str ?? 0)),
+      continue: '地下 10 階', '3dsungeon_block': '001715', '3dsungeon_hogaku': 'North',
     },
     reach: async (page) => {
       await start(page);
-      // The boss's own battle, opened by its named action as its floor cell opens it.
-      await page.evaluate(() => {
-        const link = document.createElement('div');
-        link.id = 'boss_link';
-        link.dataset.action = 'boss_battle_mode';
-        document.body.append(link);
-      });
-      await page.locator('#boss_link').dispatchEvent('click');
+      // The step into the last chamber meets the final boss.
+      await page.locator('#move').tap();
       await fightToVictory(page, boss?.name ?? '');
       await page.clock.runFor(3000 + 7000);
       await expect(page.locator('#ending_title')).toBeVisible();

@@ -3,7 +3,7 @@
 // into the README. Figures only: nothing here passes or fails on a budget.
 //   npm run bench [-- --taps 200 --loads 5 --no-readme]
 import { execFileSync } from 'node:child_process';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { battleCommandTimes } from './battle.ts';
 import { CPU_SLOWDOWN, measurePage, type TapKind } from './browser.ts';
@@ -22,6 +22,8 @@ const option = (name: string, fallback: number): number => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 const taps = option('taps', 200);
+// Other work on the machine slows every figure; the load at the start says how busy it was.
+const load = loadavg()[0] ?? 0;
 const loads = option('loads', 5);
 
 console.log('building…');
@@ -51,7 +53,7 @@ const report = benchReport({
   page,
   node,
   sizes: builtSizes(`${root}dist`),
-  machine: `${cpus()[0]?.model.trim() ?? 'unknown CPU'}, Node ${process.versions.node}, Chromium ${page.browser}`,
+  machine: `${cpus()[0]?.model.trim() ?? 'unknown CPU'} (${cpus().length} threads, load ${load.toFixed(1)} at the start), Node ${process.versions.node}, Chromium ${page.browser}`,
   command: `npm run bench${args.length > 0 ? ` -- ${args.join(' ')}` : ''}`,
 });
 console.log(`\n${report}`);
