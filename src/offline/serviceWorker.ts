@@ -37,7 +37,9 @@ function cacheKey(url: URL): string | undefined {
 }
 
 worker.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(PRECACHE.map((p) => new URL(p, scope).href))));
+  // Past the browser's HTTP cache, so a new version never keeps an old copy of a file whose name stayed the same.
+  const fresh = PRECACHE.map((p) => new Request(new URL(p, scope).href, { cache: 'reload' }));
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(fresh)));
 });
 
 worker.addEventListener('activate', (event) => {
