@@ -1,8 +1,9 @@
 // What the built game weighs: code and sheets as a server sends them
 // (gzip), the pictures and the sounds as they are.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
+import { relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { filesUnder } from '../files';
 
 export interface Sizes {
   readonly jsGzip: number;
@@ -11,19 +12,6 @@ export interface Sizes {
   readonly htmlGzip: number;
   readonly pictures: { readonly bytes: number; readonly files: number };
   readonly sounds: { readonly bytes: number; readonly files: number };
-}
-
-function filesUnder(dir: string): string[] {
-  let names: string[];
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return [];
-  }
-  return names.flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
 }
 
 const gzipped = (paths: readonly string[]): number => paths.reduce((sum, p) => sum + gzipSync(readFileSync(p), { level: 9 }).length, 0);

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { filesUnder } from '../files.ts';
 
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'none'",
@@ -35,19 +36,6 @@ export const MANIFEST = {
 };
 
 const HOME_ICON = 'icons/icon-192.png';
-
-function filesUnder(dir: string): string[] {
-  let names: string[];
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return [];
-  }
-  return names.flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 /**
  * The built page's offline side: the strict policy in the page, the web app

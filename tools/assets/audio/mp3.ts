@@ -1,4 +1,5 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { concat } from '../lib/bytes';
 
 export const SAMPLE_RATE = 44100;
 const FRAME = 1152;
@@ -21,13 +22,7 @@ function encodeFrames(pcm: Int16Array, kbps: number): Uint8Array {
   const parts: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += FRAME * 16) parts.push(enc.encodeBuffer(pcm.subarray(i, Math.min(pcm.length, i + FRAME * 16))));
   parts.push(enc.flush());
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return concat(parts);
 }
 
 /** Offsets of the frames in an MPEG-1 Layer III stream. */

@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Raster } from './raster';
 import { quantize } from './quantize';
+import { concat } from './bytes';
 
 const CRC_TABLE = (() => {
   const t = new Uint32Array(256);
@@ -28,15 +29,6 @@ function chunk(type: string, body: Uint8Array): Uint8Array {
   return out;
 }
 
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
 
 const SIGNATURE = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 
