@@ -11,7 +11,8 @@ function mapBlock(floor: number): string {
   for (let i = 0; i < ids.length; i += COLUMNS) {
     const cells = ids
       .slice(i, i + COLUMNS)
-      .map((id) => `<td id="map_${id}"><img src="images/dungeon/spacer.gif" alt="" /></td>`);
+      // Empty until the map is drawn: the drawing fills every cell, and the page loads faster without 1,900 pictures.
+      .map((id) => `<td id="map_${id}"></td>`);
     rows.push(`<tr>${cells.join('')}</tr>`);
   }
   return [
