@@ -12,10 +12,12 @@ import type { GameContext } from './context';
 import { ElementAudio } from './platform/browser/audio';
 import { DialogBox } from './platform/browser/dialogs';
 import { bindTaps, DomScreen } from './platform/browser/screen';
-import { browserStorage, LocalStorageBackend } from './platform/browser/store';
+import { LocalStorageBackend } from './platform/browser/store';
+import { browserTabPorts, claimTheGame } from './platform/browser/singleTab';
 import { browserTimers } from './platform/browser/timers';
 import type { KeyValueBackend } from './platform/store';
 import { GameStore } from './platform/store';
+import { committingDialogs, committingTimers, runAndCommit } from './platform/runs';
 import type { Random } from './platform/random';
 import { saveTroubleReporter } from './shell/saveTrouble';
 import { takeSnapshot } from './shell/snapshot';
@@ -27,17 +29,6 @@ function byId<T extends HTMLElement>(id: string): T {
   return el as T;
 }
 
-/** Storage that keeps nothing, where the browser blocks localStorage outright. */
-const nowhere: KeyValueBackend = {
-  load: () => new Map(),
-  write: () => {
-    throw new Error('storage unavailable');
-  },
-  removeAll: () => {
-    throw new Error('storage unavailable');
-  },
-};
-
 /** Asks the browser to keep the game's storage once something has been saved. */
 function persistingAfterFirstWrite(backend: KeyValueBackend): KeyValueBackend {
   return {
@@ -46,40 +37,60 @@ function persistingAfterFirstWrite(backend: KeyValueBackend): KeyValueBackend {
       backend.write(key, text);
       keepStorage();
     },
+    remove: (key) => backend.remove(key),
     removeAll: () => backend.removeAll(),
   };
 }
 
 const mathRandom: Random = { next: () => Math.random() };
 
-function start(): void {
-  const dialogs = new DialogBox(
+async function start(): Promise<void> {
+  const dialogBox = new DialogBox(
     byId<HTMLDialogElement>('game_dialog'),
     byId('game_dialog_text'),
     byId<HTMLButtonElement>('game_dialog_ok'),
     byId<HTMLButtonElement>('game_dialog_cancel'),
   );
-  const storage = browserStorage();
-  const backend = storage ? new LocalStorageBackend(storage) : nowhere;
-  const store = new GameStore(persistingAfterFirstWrite(backend), saveTroubleReporter(dialogs));
-  const screen = new DomScreen(document);
-  const audio = new ElementAudio();
+  const report = saveTroubleReporter(dialogBox);
+  // Taps that come before the game is ready run as soon as it is.
+  const early: string[] = [];
+  let dispatch = (action: string): void => {
+    early.push(action);
+  };
+  bindTaps(document, (action) => dispatch(action));
+
+  const tab: { store?: GameStore; displaced?: boolean } = {};
+  // The save is read only once no older tab of the game can write to it.
+  await claimTheGame(browserTabPorts(), () => {
+    tab.displaced = true;
+    tab.store?.stop();
+    report('taken-over');
+  });
+  const saving = new GameStore(persistingAfterFirstWrite(new LocalStorageBackend()), {
+    onFailure: report,
+    scheduleCommit: (commit) => queueMicrotask(commit),
+  });
+  // A newer tab may have come while this one waited.
+  if (tab.displaced) saving.stop();
+  tab.store = saving;
   const ctx: GameContext = {
-    store,
-    screen,
-    audio,
-    dialogs,
-    timers: browserTimers,
+    store: saving,
+    screen: new DomScreen(document),
+    audio: new ElementAudio(),
+    dialogs: committingDialogs(dialogBox, saving),
+    timers: committingTimers(browserTimers, saving),
     random: mathRandom,
     page: { restart: restartPage, viewportHeight: () => window.innerHeight },
     // Last, after every other part has set itself up and before the first tap.
-    snapshot: takeSnapshot(store),
+    snapshot: takeSnapshot(saving),
   };
   // Only the handler table's own names run; anything else a link could carry does nothing.
-  bindTaps(document, (action) => {
-    if (Object.hasOwn(actions, action)) actions[action]?.(ctx);
-  });
+  dispatch = (action) => {
+    const handler = Object.hasOwn(actions, action) ? actions[action] : undefined;
+    if (handler) runAndCommit(saving, () => handler(ctx));
+  };
+  for (const action of early.splice(0)) dispatch(action);
 }
 
-start();
+void start();
 registerOffline();

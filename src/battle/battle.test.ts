@@ -15,13 +15,16 @@ function commandLinks(game: BattleGame): (string | null)[] {
 const LIVE = ['Fight', 'Skill', 'Item', 'Escape'];
 const LOCKED = [null, null, null, null];
 
-/** The keys written to the device from now on, in order. */
+/** The keys whose value the game changes from now on, in order. */
 function writesOf(game: BattleGame): string[] {
   const keys: string[] = [];
-  const write = game.backend.write.bind(game.backend);
-  game.backend.write = (key, text) => {
-    keys.push(key);
-    write(key, text);
+  const { store } = game;
+  const set = store.set.bind(store);
+  store.set = (key, value) => {
+    const before = store.get(key);
+    const stands = set(key, value);
+    if (store.get(key) !== before) keys.push(key);
+    return stands;
   };
   return keys;
 }

@@ -53,7 +53,8 @@ export function battleGame(stored: Readonly<Record<string, string | undefined>> 
   const merged = Object.entries({ ...PLAYER, ...MONSTER, ...PLACE, ...stored });
   const present = merged.filter((entry): entry is [string, string] => entry[1] !== undefined);
   const game = createTestGame({ stored: Object.fromEntries(present), random });
-  return { ...game, random };
+  // The game draws from this very source.
+  return game as BattleGame;
 }
 
 /**

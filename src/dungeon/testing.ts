@@ -6,6 +6,7 @@ import type {
 } from '../maps/types';
 import { HEADINGS } from '../maps/types';
 import type { Random } from '../platform/random';
+import { runAndCommit } from '../platform/runs';
 import type { TestGame } from '../testing/game';
 import { cellIdOf, cellNumber, COMPASS, floorOfCellNumber, HEADING_INDEX, neighbourOf, opposite, turned } from './grid';
 import { CONTINUE, floorLabel } from './labels';
@@ -48,8 +49,10 @@ export function asLoaded(game: TestGame): TestGame {
 
 /** One press of a direction key as the walk driver sees it (the footstep sound belongs to the keys). */
 export function press(game: TestGame, action: WalkAction | ''): void {
-  game.ctx.store.set(WALK, action);
-  Dungeon00001_walk(game.ctx);
+  runAndCommit(game.store, () => {
+    game.ctx.store.set(WALK, action);
+    Dungeon00001_walk(game.ctx);
+  });
 }
 
 export function pressAll(game: TestGame, actions: readonly WalkAction[]): void {

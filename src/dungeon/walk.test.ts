@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedRandom } from '../platform/memory/random';
 import { battlesOpened } from '../testing/battleStandIn';
 import { createTestGame } from '../testing/game';
+import { arrivalFromAbove } from './entry';
 import { calmRandom, press, pressAll, shown, standingOn } from './testing';
 
 vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
@@ -63,8 +64,10 @@ describe('the roll and the monster pick', () => {
     ['地下 7 階', [0.5, 0.999], '11', '21'],
     ['地下 10 階', [0.5, 0.5], '11', '29'],
   ] as const)('on %s, draws %j store roll %s and monster %s', (label, draws, roll, monster) => {
-    const game = createTestGame({ stored: { continue: label }, random: new ScriptedRandom([...draws]) });
-    press(game, 'move');
+    const floor = Number(label.replace(/\D/g, ''));
+    const { cell, heading } = arrivalFromAbove(floor);
+    const game = createTestGame({ stored: standingOn(cell, heading), random: new ScriptedRandom([...draws]) });
+    press(game, 'left');
     expect([game.get('battle_encount'), game.get('monster_id')]).toEqual([roll, monster]);
   });
 
@@ -144,21 +147,27 @@ describe('dispatch', () => {
     expect(shown(game)).toMatchObject({ image: '0006', compass: 270, cell: '000025', heading: 'East' });
   });
 
+  // A damaged position: the press puts the adventurer where the stairs from above arrive, and nothing else.
   it.each([
-    ['a cell without a record', standingOn('000007', 'North')],
-    ['a position that is no cell id', { ...standingOn('000006', 'North'), '3dsungeon_block': '6' }],
-    ['a position beyond the dungeon', { ...standingOn('000006', 'North'), '3dsungeon_block': '009999' }],
-  ])('on %s runs the driver but no record', (_, stored) => {
-    const game = createTestGame({ stored, random: calmRandom });
+    ['a cell without a record', '地下 1 階', '000007', 'North', '000092', '0001'],
+    ['a position that is no cell id', '地下 1 階', '6', 'North', '000092', '0001'],
+    ['a position beyond the dungeon', '地下 1 階', '009999', 'North', '000092', '0001'],
+    ['a position that is a path', '地下 1 階', '../../x', 'East', '000092', '0001'],
+    ['no position at all', '地下 5 階', undefined, 'North', '000890', '0001'],
+    ["a cell of another floor's range", '地下 3 階', '000150', 'South', '000490', '0014'],
+    ['a heading that is none', '地下 1 階', '000006', 'Up', '000092', '0001'],
+  ])('on %s, a press puts the adventurer on the arrival from above, and the keys act again', (_, label, cell, heading, arrival, view) => {
+    const stored: Record<string, string> = { continue: label, '3dsungeon_hogaku': heading };
+    if (cell !== undefined) stored['3dsungeon_block'] = cell;
+    // No draw: a repaired press opens no battle.
+    const game = createTestGame({ stored, random: new ScriptedRandom([]) });
     press(game, 'move');
-    expect(shown(game)).toMatchObject({ image: undefined, compass: undefined, upKey: 'move', cell: stored['3dsungeon_block'] });
-    expect(game.get('battle_encount')).toBe('11');
-  });
-
-  it('with a heading that is none, runs only the head', () => {
-    const game = gameOn('000006', 'North', 'calm', { '3dsungeon_hogaku': 'Up' });
-    press(game, 'move');
-    expect(game.get('3dsungeon_map_000006')).toBe('on');
-    expect(shown(game)).toMatchObject({ image: undefined, compass: undefined, cell: '000006', heading: 'Up' });
+    expect(shown(game)).toMatchObject({ image: view, compass: 0, cell: arrival, heading: 'North', upKey: 'move' });
+    expect(game.get(`3dsungeon_map_${arrival}`)).toBe('on');
+    expect(game.get('continue')).toBe(label);
+    expect(game.screen.display('dungeon_page')).toBe('shown');
+    const walking = createTestGame({ stored: game.device(), random: calmRandom });
+    press(walking, 'right');
+    expect(shown(walking)).toMatchObject({ heading: 'East', compass: 270 });
   });
 });

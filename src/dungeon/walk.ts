@@ -9,6 +9,7 @@ import { monster_staus } from '../shell/monster';
 import { isEncounterFree } from './encounterFree';
 import { cellNumber, floorOfCellNumber, isHeading, isWalkAction } from './grid';
 import { CONTINUE, floorOfLabel } from './labels';
+import { arrivalFromAbove, arrive } from './entry';
 import { applyRecord } from './record';
 import { HEADING, POSITION, setOverlay, setUpKey, WALK } from './screenParts';
 
@@ -19,6 +20,22 @@ export function recordAt(position: string | undefined): { table: FloorTable; cel
   const table = floor === undefined ? undefined : FLOORS[floor];
   const record = position === undefined ? undefined : table?.cells[position];
   return table && record && position !== undefined ? { table, cell: position, record } : undefined;
+}
+
+/**
+ * A stored position that no record of the current floor answers (a damaged
+ * cell id, a cell of another floor, an unknown heading) would leave every key
+ * dead. The adventurer is put back where the stairs from above arrive, and
+ * the press does nothing more. True when it did so.
+ */
+function repairedPosition(ctx: GameContext): boolean {
+  const floor = floorOfLabel(ctx.store.get(CONTINUE));
+  if (floor === undefined) return false;
+  const here = recordAt(ctx.store.get(POSITION));
+  const onFloor = here !== undefined && floorOfCellNumber(Number(here.cell)) === floor;
+  if (onFloor && isHeading(ctx.store.get(HEADING))) return false;
+  arrive(ctx, arrivalFromAbove(floor));
+  return true;
 }
 
 /**
@@ -60,6 +77,7 @@ export function encount_monster_kind(ctx: GameContext): void {
  * before any record runs. The press is applied under a battle it opened.
  */
 export function Dungeon00001_walk(ctx: GameContext): void {
+  if (repairedPosition(ctx)) return;
   setUpKey(ctx, 'move');
   recover(ctx, 'skill_have_00006', 'player_hp', 'player_max_hp');
   recover(ctx, 'skill_have_00008', 'player_sp', 'player_max_sp');

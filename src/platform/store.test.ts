@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from './memory/store';
-import { GameStore, type SaveFailure } from './store';
+import { GameStore, JOURNAL_KEY, type SaveFailure } from './store';
 
 function storeOver(initial: Record<string, string> = {}) {
   const backend = new MemoryBackend(initial);
   const failures: SaveFailure[] = [];
-  const store = new GameStore(backend, (reason) => failures.push(reason));
+  const store = new GameStore(backend, { onFailure: (reason) => failures.push(reason) });
   return { backend, store, failures };
+}
+
+/** Counts the device's writes of game keys. */
+function countWrites(backend: MemoryBackend): { count: number } {
+  const counter = { count: 0 };
+  const write = backend.write.bind(backend);
+  backend.write = (key, text) => {
+    if (key !== JOURNAL_KEY) counter.count++;
+    write(key, text);
+  };
+  return counter;
 }
 
 describe('the saved-state store', () => {
@@ -15,7 +26,9 @@ describe('the saved-state store', () => {
     expect(store.get('player_name')).toBe('');
     expect(store.get('continue')).toBeUndefined();
     expect(store.set('player_hp', 41)).toBe(true);
-    expect(backend.data.get('player_hp')).toBe('41');
+    expect(store.set('player_dmg', 12.5)).toBe(true);
+    store.commit();
+    expect(Object.fromEntries(backend.data)).toEqual({ player_name: '', player_hp: '41', player_dmg: '12.5' });
   });
 
   it('refuses a sum that is not a number and keeps the old value', () => {
@@ -25,41 +38,70 @@ describe('the saved-state store', () => {
     expect(failures).toEqual(['not-a-number']);
   });
 
-  it('goes on in memory when the device refuses, and says so', () => {
-    const { store, backend, failures } = storeOver();
-    backend.refuseWrites = true;
-    expect(store.set('player_name', 'アリス')).toBe(false);
-    expect(store.get('player_name')).toBe('アリス');
-    expect(store.eraseAll()).toBe(false);
-    expect(failures).toEqual(['write-refused', 'erase-refused']);
+  it('holds a run in memory until its commit, then writes it all', () => {
+    const { store, backend } = storeOver({ player_gold: '100' });
+    store.set('player_gold', 90);
+    store.set('item_kosuu_00001', 1);
+    expect(backend.data.get('player_gold')).toBe('100');
+    expect(store.saved()).toBe(false);
+    store.commit();
+    expect(Object.fromEntries(backend.data)).toEqual({ player_gold: '90', item_kosuu_00001: '1' });
+    expect(store.saved()).toBe(true);
   });
 
-  it('writes nothing once sealed', () => {
-    const { store, backend } = storeOver({ continue: '地下 1 階' });
+  it('goes on in memory when the device refuses, and writes it all once the device takes it', () => {
+    const { store, backend, failures } = storeOver({ continue: '地下 1 階' });
+    backend.refuseWrites = true;
+    store.set('player_name', 'アリス');
+    store.set('continue', 'エスペラント城下町');
+    store.commit();
+    store.set('walk', 'move');
+    store.commit();
+    expect(store.get('player_name')).toBe('アリス');
+    expect(Object.fromEntries(backend.data)).toEqual({ continue: '地下 1 階' });
+    expect(failures).toEqual(['write-refused', 'write-refused']);
+    backend.refuseWrites = false;
+    store.set('walk', 'left');
+    store.commit();
+    expect(Object.fromEntries(backend.data)).toEqual({ continue: 'エスペラント城下町', player_name: 'アリス', walk: 'left' });
+  });
+
+  it('erases at the commit, and writes nothing once sealed', () => {
+    const { store, backend } = storeOver({ continue: '地下 1 階', foreign_note: 'x' });
+    backend.data.set('#other', 'kept');
     store.eraseAll();
     store.seal();
     expect(store.set('player_exp', 10)).toBe(false);
-    expect(backend.data.size).toBe(0);
+    store.commit();
+    expect(Object.fromEntries(backend.data)).toEqual({ '#other': 'kept' });
+  });
+
+  it('skips the device for a value it already holds, and for a change undone within the run', () => {
+    const { store, backend } = storeOver({ walk: 'move' });
+    const writes = countWrites(backend);
+    store.set('walk', 'move');
+    store.commit();
+    store.set('walk', 'left');
+    store.set('walk', 'move');
+    store.commit();
+    expect(writes.count).toBe(0);
+    expect(store.saved()).toBe(true);
   });
 });
 
-describe('writes that change nothing', () => {
-  it('skip the device for a value it already holds, but retry one it refused', () => {
-    const { store, backend } = storeOver({ walk: 'move' });
-    let writes = 0;
-    const write = backend.write.bind(backend);
-    backend.write = (key, text) => {
-      writes++;
-      write(key, text);
-    };
-    expect(store.set('walk', 'move')).toBe(true);
-    expect(writes).toBe(0);
-
-    backend.refuseWrites = true;
-    expect(store.set('walk', 'left')).toBe(false);
-    backend.refuseWrites = false;
-    expect(store.set('walk', 'left')).toBe(true);
-    expect(backend.data.get('walk')).toBe('left');
-    expect(writes).toBe(2);
+describe('one tab at a time', () => {
+  it('a stopped store writes nothing more, whatever the game does', () => {
+    const backend = new MemoryBackend({ player_gold: '410' });
+    const older = new GameStore(backend);
+    const newer = new GameStore(backend);
+    older.stop();
+    older.set('player_gold', 290);
+    older.set('sword_kosuu_00002', '1');
+    older.eraseAll();
+    older.commit();
+    newer.set('player_gold', 400);
+    newer.commit();
+    expect(Object.fromEntries(backend.data)).toEqual({ player_gold: '400' });
+    expect(older.writesToDevice()).toBe(false);
   });
 });

@@ -6,53 +6,137 @@ export interface Store {
   /**
    * Stores a text, or a number as its decimal text. A number that is not
    * finite is refused and the old value kept. Returns whether the value now
-   * stands in the store.
+   * stands in the game; it reaches the device with the run's commit.
    */
   set(key: string, value: string | number): boolean;
-  /** Removes every key of the game. Returns whether the erase reached the device. */
-  eraseAll(): boolean;
+  /** Removes every key of the game; the device follows with the run's commit. */
+  eraseAll(): void;
   /**
    * Refuses every later write until the page restarts. A defeat seals the store
    * right after its erase, so nothing pending can write into the new game.
    */
   seal(): void;
+  /**
+   * Sends the changes of the run that is ending to the device, all of them or
+   * none. Changes a refused commit left behind go with the next one.
+   */
+  commit(): void;
+  /** Whether the device holds every change the game has made. */
+  saved(): boolean;
 }
 
 /** Where the values are kept: the device's storage, or memory in tests. */
 export interface KeyValueBackend {
-  /** Every key and value kept, read once when the game starts. */
+  /** Every key and value kept, read once when the game starts. Throws when reads are refused. */
   load(): Map<string, string>;
   /** Throws when the device refuses (storage full or blocked). */
   write(key: string, text: string): void;
-  /** Throws when the device refuses. */
+  /** Removes one key. */
+  remove(key: string): void;
+  /** Removes every key of the game, but not the store's own bookkeeping (keys starting with `#`). */
   removeAll(): void;
 }
 
-/** Why a save could not be written. */
-export type SaveFailure = 'load-refused' | 'write-refused' | 'erase-refused' | 'not-a-number';
+/** Why a save could not be written, or the device's save could not be used. */
+export type SaveFailure = 'load-refused' | 'write-refused' | 'erase-refused' | 'not-a-number' | 'taken-over';
 
 /**
- * The store over a backend. Values are held in memory and written through,
- * so a device that refuses to save still lets the game go on this session.
+ * The record a commit writes before it touches any key. While it stands on the
+ * device it is the truth for the keys it names, so a commit cut off half way
+ * (by a full device or a closed page) is completed when the game next loads.
+ */
+export const JOURNAL_KEY = '#journal';
+
+interface CommitRecord {
+  /** The device's game keys are removed before `set` is written. */
+  readonly erase: boolean;
+  readonly set: Readonly<Record<string, string>>;
+}
+
+function parseRecord(text: string | undefined): CommitRecord | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const { erase, set } = parsed as { erase?: unknown; set?: unknown };
+    if (typeof erase !== 'boolean' || typeof set !== 'object' || set === null) return undefined;
+    const values: Record<string, string> = {};
+    for (const [key, value] of Object.entries(set)) {
+      if (typeof value !== 'string') return undefined;
+      values[key] = value;
+    }
+    return { erase, set: values };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The game's keys as a load finds them: the keys, with a standing commit record laid over them. */
+export function loadGameKeys(backend: KeyValueBackend): {
+  values: Map<string, string>;
+  pending: CommitRecord | undefined;
+} {
+  const raw = backend.load();
+  const pending = parseRecord(raw.get(JOURNAL_KEY));
+  const values = new Map<string, string>();
+  if (!pending?.erase) {
+    for (const [key, value] of raw) if (!key.startsWith('#')) values.set(key, value);
+  }
+  if (pending) for (const [key, value] of Object.entries(pending.set)) values.set(key, value);
+  return { values, pending };
+}
+
+/** What the store does with the device: writes to it, plays on in memory only, or refuses every write. */
+type Mode = 'device' | 'memory';
+
+export interface GameStoreOptions {
+  /** Told whenever the device refuses or cannot be used. */
+  readonly onFailure?: (reason: SaveFailure, key: string) => void;
+  /**
+   * Runs a commit once the current run of game code has ended (in the page, a
+   * microtask). Runs that commit themselves make it find nothing left to do.
+   */
+  readonly scheduleCommit?: (commit: () => void) => void;
+}
+
+/**
+ * The store over a backend. The game reads and writes memory; each run's
+ * changes go to the device in one commit, so the device always holds a state
+ * the game passed through whole, and a device that refuses still lets the game
+ * play on this session.
  */
 export class GameStore implements Store {
   private readonly values: Map<string, string>;
-  /** Keys whose last write did not reach the device. */
-  private readonly unsaved = new Set<string>();
+  /** What the device holds, as the next load will read it. */
+  private device: Map<string, string>;
+  /** Keys set since the last commit that landed. */
+  private readonly touched = new Set<string>();
+  /** An erase that has not reached the device yet. */
+  private erased = false;
+  /** A commit record on the device whose keys are not all written yet. */
+  private standing: CommitRecord | undefined;
+  private mode: Mode = 'device';
   private sealed = false;
+  private scheduled = false;
+  private readonly onFailure: (reason: SaveFailure, key: string) => void;
 
   constructor(
     private readonly backend: KeyValueBackend,
-    private readonly onFailure: (reason: SaveFailure, key: string) => void = () => {},
+    private readonly options: GameStoreOptions = {},
   ) {
-    let loaded: Map<string, string>;
+    this.onFailure = options.onFailure ?? (() => {});
+    let loaded: ReturnType<typeof loadGameKeys>;
     try {
-      loaded = backend.load();
+      loaded = loadGameKeys(backend);
     } catch {
-      loaded = new Map();
+      // A save that cannot be read must not be written over: the game plays in memory.
+      loaded = { values: new Map(), pending: undefined };
+      this.mode = 'memory';
       this.onFailure('load-refused', '');
     }
-    this.values = loaded;
+    this.values = loaded.values;
+    this.device = new Map(loaded.values);
+    this.standing = loaded.pending;
   }
 
   get(key: string): Stored {
@@ -66,34 +150,132 @@ export class GameStore implements Store {
       this.onFailure('not-a-number', key);
       return false;
     }
-    // A press rewrites many keys with the values they hold; the device already has those.
-    if (this.values.get(key) === text && !this.unsaved.has(key)) return true;
+    if (this.values.get(key) === text) return true;
     this.values.set(key, text);
-    try {
-      this.backend.write(key, text);
-      this.unsaved.delete(key);
-      return true;
-    } catch {
-      this.unsaved.add(key);
-      this.onFailure('write-refused', key);
-      return false;
-    }
+    this.touched.add(key);
+    this.schedule();
+    return true;
   }
 
-  eraseAll(): boolean {
-    if (this.sealed) return false;
+  eraseAll(): void {
+    if (this.sealed) return;
     this.values.clear();
-    try {
-      this.backend.removeAll();
-      this.unsaved.clear();
-      return true;
-    } catch {
-      this.onFailure('erase-refused', '');
-      return false;
-    }
+    this.touched.clear();
+    this.erased = true;
+    this.schedule();
   }
 
   seal(): void {
     this.sealed = true;
+  }
+
+  /**
+   * Stops writing to the device for good: another tab has taken the game
+   * over. The game goes on in memory.
+   */
+  stop(): void {
+    this.mode = 'memory';
+  }
+
+  /** Every key and value as the game holds them now, to look at. */
+  contents(): Record<string, string> {
+    return Object.fromEntries(this.values);
+  }
+
+  /** Whether this store still writes to the device. */
+  writesToDevice(): boolean {
+    return this.mode === 'device';
+  }
+
+  saved(): boolean {
+    return !this.erased && this.changes().size === 0;
+  }
+
+  commit(): void {
+    this.scheduled = false;
+    if (this.mode !== 'device') return;
+    const changes = this.changes();
+    if (!this.erased && changes.size === 0) return;
+    const record = this.recordOf(changes);
+    const keys = Object.keys(record.set);
+
+    if (record.erase && keys.length === 0) {
+      // An erase alone only frees room, so it goes straight to the device.
+      try {
+        this.backend.removeAll();
+        this.backend.remove(JOURNAL_KEY);
+      } catch {
+        this.onFailure('erase-refused', '');
+        return;
+      }
+      this.landed(record, changes);
+      this.standing = undefined;
+      return;
+    }
+
+    const [onlyKey] = keys;
+    if (!record.erase && !this.standing && keys.length === 1 && onlyKey !== undefined) {
+      // One write cannot land in part.
+      try {
+        this.backend.write(onlyKey, record.set[onlyKey] ?? '');
+      } catch {
+        this.onFailure('write-refused', onlyKey);
+        return;
+      }
+      this.landed(record, changes);
+      return;
+    }
+
+    try {
+      this.backend.write(JOURNAL_KEY, JSON.stringify(record));
+    } catch {
+      this.onFailure('write-refused', keys[0] ?? '');
+      return;
+    }
+    this.landed(record, changes);
+    this.standing = record;
+    try {
+      if (record.erase) this.backend.removeAll();
+      for (const key of keys) this.backend.write(key, record.set[key] ?? '');
+      this.backend.remove(JOURNAL_KEY);
+      this.standing = undefined;
+    } catch {
+      // The record stands for the keys it names; the next commit carries it on.
+    }
+  }
+
+  /** The keys whose value in the game differs from the device's. */
+  private changes(): Map<string, string> {
+    const changes = new Map<string, string>();
+    for (const key of this.touched) {
+      const value = this.values.get(key);
+      if (value !== undefined && (this.erased || value !== this.device.get(key))) changes.set(key, value);
+    }
+    return changes;
+  }
+
+  /** One record for the device: a standing one, with this commit's changes laid over it. */
+  private recordOf(changes: Map<string, string>): CommitRecord {
+    if (this.erased) return { erase: true, set: Object.fromEntries(this.values) };
+    const base = this.standing;
+    const set: Record<string, string> = base ? { ...base.set } : {};
+    for (const [key, value] of changes) set[key] = value;
+    return { erase: base?.erase ?? false, set };
+  }
+
+  private landed(record: CommitRecord, changes: Map<string, string>): void {
+    if (record.erase) {
+      this.device = new Map(Object.entries(record.set));
+    } else {
+      for (const [key, value] of changes) this.device.set(key, value);
+    }
+    this.touched.clear();
+    this.erased = false;
+  }
+
+  private schedule(): void {
+    if (this.scheduled || !this.options.scheduleCommit) return;
+    this.scheduled = true;
+    this.options.scheduleCommit(() => this.commit());
   }
 }

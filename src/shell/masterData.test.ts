@@ -1,3 +1,4 @@
+import { JOURNAL_KEY } from '../platform/store';
 import { describe, expect, it } from 'vitest';
 import { DIARIES, EQUIPMENT, EQUIPMENT_KINDS, ITEMS, LEVELS, MONSTERS } from '../content';
 import { createTestGame } from '../testing/game';
@@ -8,7 +9,7 @@ describe('the master-data loaders', () => {
     const written: string[] = [];
     const write = game.backend.write.bind(game.backend);
     game.backend.write = (key, text) => {
-      written.push(key);
+      if (key !== JOURNAL_KEY) written.push(key);
       write(key, text);
     };
     game.run('skill_list');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NEW_GAME } from '../content';
+import { LEVELS, NEW_GAME } from '../content';
 // The game first: the subsystems import each other, and the mocked dungeon must
 // be reached from the shell, as the page reaches it, for the shell to see the mock.
 import { createTestGame, type TestGame } from '../testing/game';
@@ -79,7 +79,9 @@ describe('Start', () => {
     ['a floor that does not exist', '地下 11 階', ['continue', 'new game', 'City00001']],
     ['the empty text', '', ['continue', 'new game', 'City00001']],
   ])('routes on %s', (_, label, route) => {
-    const game = createTestGame({ stored: label === undefined ? {} : { continue: label } });
+    // Sound gauges, so that a resume has nothing to mend.
+    const gauges = { player_hp: '10', player_max_hp: '10', player_sp: '5', player_max_sp: '5' };
+    const game = createTestGame({ stored: label === undefined ? gauges : { ...gauges, continue: label } });
     const steps = journal(game);
     game.run('btn_Start');
     expect(steps).toEqual([...OPENING, 'counters', ...route]);
@@ -127,5 +129,24 @@ describe('Start', () => {
     const game = createTestGame({ stored: saved });
     game.run('btn_Start');
     for (const [key, value] of Object.entries(saved)) expect(game.get(key)).toBe(value);
+  });
+
+  const L12 = LEVELS[11];
+  const L1 = LEVELS[0];
+  // stored gauges → HP, max HP, SP, max SP after the Start
+  it.each([
+    ['an absent HP', { player_max_hp: '50', player_sp: '7', player_max_sp: '20' }, ['50', '50', '7', '20']],
+    ['an empty HP and SP', { player_hp: '', player_max_hp: '50', player_sp: '', player_max_sp: '20' }, ['50', '50', '20', '20']],
+    ['an HP that is no number', { player_hp: 'abc', player_max_hp: '50', player_sp: '7', player_max_sp: '20' }, ['50', '50', '7', '20']],
+    ['absent maxima, from the level', { player_lv: '12', player_hp: '9' }, ['9', String(L12?.maxHp), String(L12?.maxSp), String(L12?.maxSp)]],
+    ['damaged maxima and level, from the experience', { player_lv: 'x', player_exp: '0', player_max_hp: '0', player_max_sp: 'q' },
+      [String(L1?.maxHp), String(L1?.maxHp), String(L1?.maxSp), String(L1?.maxSp)]],
+    ['low but sound values, kept', { player_hp: '1', player_max_hp: '50', player_sp: '0', player_max_sp: '20' }, ['1', '50', '0', '20']],
+  ])('restores %s on a resume, so one damaged number does not end the game', (_, gauges, expected) => {
+    for (const label of ['エスペラント城下町', '地下 2 階']) {
+      const game = createTestGame({ stored: { continue: label, ...gauges } });
+      game.run('btn_Start');
+      expect(['player_hp', 'player_max_hp', 'player_sp', 'player_max_sp'].map((k) => game.get(k))).toEqual(expected);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { Dungeon, Dungeon00001_walk, floorOfLabel } from '../dungeon';
 import { City00001 } from '../town';
 import { diary_list, equipment_list, item_list, skill_list } from './masterData';
 import { NEW_GAME_LABEL, TOWN_LABEL } from './labels';
-import { createAbsentCounters, writeNewGame } from './startingSet';
+import { createAbsentCounters, repairGauges, writeNewGame } from './startingSet';
 
 /**
  * The title's Start: unlocks sound, rewrites the master data, brings the save
@@ -21,11 +21,12 @@ export function btn_Start(ctx: GameContext): void {
   createAbsentCounters(ctx);
 
   const label = ctx.store.get('continue');
+  const floor = floorOfLabel(label);
+  if (label === TOWN_LABEL || floor !== undefined) repairGauges(ctx);
   if (label === TOWN_LABEL) {
     City00001(ctx);
     return;
   }
-  const floor = floorOfLabel(label);
   if (floor !== undefined) {
     Dungeon(ctx, floor);
     // The redraw of the stored cell also turns the compass to the stored heading.

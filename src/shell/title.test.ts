@@ -63,19 +63,20 @@ describe('the rename', () => {
     expect(game.screen.display('name_input')).toBe('shown');
   });
 
-  it('claims no rename the device refused, and says once that progress cannot be saved', () => {
+  it('renames in the game when the device refuses, and says once that progress cannot be saved', () => {
     const game = renameTo('アリス');
     game.backend.refuseWrites = true;
     game.dialogs.answer(true);
     game.clock.runAll();
-    expect(game.dialogs.notices).toEqual([SAVE_REFUSED]);
     // The game goes on with the name in memory, and back on the menu.
+    expect(game.dialogs.notices).toEqual([SAVE_REFUSED, '名前を変更しました']);
     expect(game.get('player_name')).toBe('アリス');
+    expect(game.device().player_name).toBeUndefined();
     expect(game.screen.display('menu')).toBe('shown');
     game.run('NameChangeFix');
     game.dialogs.answer(true);
     game.clock.runAll();
-    expect(game.dialogs.notices).toEqual([SAVE_REFUSED]);
+    expect(game.dialogs.notices).toEqual([SAVE_REFUSED, '名前を変更しました', '名前を変更しました']);
   });
 });
 

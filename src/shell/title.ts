@@ -18,9 +18,12 @@ function typedName(ctx: GameContext): string {
 
 export function DataClear(ctx: GameContext): void {
   ctx.dialogs.confirm('今までのデータを全て削除しますか？', () => {
-    // A refused erase is reported by the store; the success notice would be a lie.
-    if (!ctx.store.eraseAll()) return;
-    ctx.timers.after(NOTICE_DELAY_MS, () => ctx.dialogs.notice('データを削除しました'));
+    ctx.store.eraseAll();
+    // The answer's run has committed by now. An erase the device refused is
+    // reported by the store; the data is still there, so no success is claimed.
+    ctx.timers.after(NOTICE_DELAY_MS, () => {
+      if (ctx.store.saved()) ctx.dialogs.notice('データを削除しました');
+    });
   });
 }
 
@@ -35,9 +38,9 @@ export function NameChangeFix(ctx: GameContext): void {
   const asked = typedName(ctx) || DEFAULT_NAME;
   ctx.dialogs.confirm(`名前は「${asked}」でよろしいですか？`, () => {
     // The field is read again: the name is what it holds when OK is pressed.
-    const saved = ctx.store.set('player_name', typedName(ctx));
+    const renamed = ctx.store.set('player_name', typedName(ctx));
     ctx.timers.after(NOTICE_DELAY_MS, () => {
-      if (saved) ctx.dialogs.notice('名前を変更しました');
+      if (renamed) ctx.dialogs.notice('名前を変更しました');
       const name = ctx.store.get('player_name');
       if (name === undefined || name === '') ctx.store.set('player_name', DEFAULT_NAME);
       ctx.screen.show('menu');

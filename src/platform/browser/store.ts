@@ -6,41 +6,45 @@ import type { KeyValueBackend } from '../store';
  */
 export const KEY_PREFIX = 'gloamvault:';
 
+/**
+ * localStorage is reached through a getter that some browsers make throw when
+ * storage is blocked; it is asked for at every use, so a block shows as a
+ * refused read or write, never as an empty save.
+ */
 export class LocalStorageBackend implements KeyValueBackend {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
 
   load(): Map<string, string> {
+    const storage = this.storage();
     const values = new Map<string, string>();
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
-      if (key === null || !key.startsWith(KEY_PREFIX)) continue;
-      const value = this.storage.getItem(key);
+    for (const key of this.ourKeys(storage)) {
+      const value = storage.getItem(key);
       if (value !== null) values.set(key.slice(KEY_PREFIX.length), value);
     }
     return values;
   }
 
   write(key: string, text: string): void {
-    this.storage.setItem(KEY_PREFIX + key, text);
+    this.storage().setItem(KEY_PREFIX + key, text);
+  }
+
+  remove(key: string): void {
+    this.storage().removeItem(KEY_PREFIX + key);
   }
 
   removeAll(): void {
+    const storage = this.storage();
+    for (const key of this.ourKeys(storage)) {
+      if (!key.startsWith(`${KEY_PREFIX}#`)) storage.removeItem(key);
+    }
+  }
+
+  private ourKeys(storage: Storage): string[] {
     const ours: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
       if (key !== null && key.startsWith(KEY_PREFIX)) ours.push(key);
     }
-    for (const key of ours) this.storage.removeItem(key);
-  }
-}
-
-/** localStorage itself, or undefined where the browser blocks it outright. */
-export function browserStorage(): Storage | undefined {
-  try {
-    const storage = window.localStorage;
-    storage.getItem(KEY_PREFIX);
-    return storage;
-  } catch {
-    return undefined;
+    return ours;
   }
 }
