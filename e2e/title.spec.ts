@@ -135,7 +135,7 @@ test('a game saved on floor 3 resumes there, at the stored cell and heading', as
   expect(saved['3dsungeon_map_000309']).toBe('on');
 });
 
-test('a device that will not save says so once, and claims no rename', async ({ page }) => {
+test('a device that will not save says so once, and the rename stands in the game', async ({ page }) => {
   await page.addInitScript(() => {
     Storage.prototype.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
@@ -147,6 +147,8 @@ test('a device that will not save says so once, and claims no rename', async ({ 
   await expect(dialogText(page)).toHaveText(/保存できません/);
   await answer(page, true);
   await page.clock.runFor(1000);
+  await expect(dialogText(page)).toHaveText('名前を変更しました');
+  await answer(page, true);
   await expect(dialog(page)).not.toBeVisible();
   await expect(page.locator('#start_page #menu')).toBeVisible();
 });

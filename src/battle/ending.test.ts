@@ -36,7 +36,7 @@ describe('the victory over the final boss', () => {
     expect(lines(game)[0]).toBe('魔王を倒した。');
     expect([game.get('player_exp'), game.get('player_gold'), game.get('action_cmmand')]).toEqual(['600', '350', '']);
     expect(game.audio.state('bgm_battle_00002').playing).toBe(false);
-    expect(game.get('continue')).toBe('地下 10 階');
+    expect(game.get('continue')).toBe('エスペラント城下町');
     game.clock.advance(2999);
     expect(lines(game)[0]).toBe('魔王を倒した。');
     expect(floorShown(game)).toBeUndefined();
@@ -46,11 +46,12 @@ describe('the victory over the final boss', () => {
   // counts of items 3 and 6 before → after
   it.each([
     ['0', '1'], ['98', '99'], ['99', '99'], [undefined, '1'],
-  ])('raises a count of %j to %s at the first stage', (before, after) => {
+  ])('saves a count of %j raised to %s at the fall, with the town to resume in', (before, after) => {
     const game = felledBoss({ item_kosuu_00003: before, item_kosuu_00006: before });
-    game.clock.advance(2999);
-    expect(game.get('item_kosuu_00003')).toBe(before);
-    game.clock.advance(1);
+    // A reload before the ending begins keeps what it gives.
+    const saved = game.device();
+    expect([saved.item_kosuu_00003, saved.item_kosuu_00006, saved.continue]).toEqual([after, after, 'エスペラント城下町']);
+    game.clock.advance(3000);
     expect([game.get('item_kosuu_00003'), game.get('item_kosuu_00006')]).toEqual([after, after]);
   });
 });
@@ -105,9 +106,8 @@ describe('the ending', () => {
     at(172);
     expect(game.page.restarts).toBe(1);
     expect(game.clock.pending()).toBe(0);
-    // Nothing was erased: only the first stage's writes differ.
-    const after = Object.fromEntries(game.backend.data);
-    expect({ ...after, item_kosuu_00003: '0', item_kosuu_00006: '98', continue: '地下 10 階' }).toEqual(before);
+    // The ending itself erases and stores nothing: the fall saved all it gives.
+    expect(Object.fromEntries(game.backend.data)).toEqual(before);
   });
 
   it('starts the dungeon track from the beginning at the first card', () => {

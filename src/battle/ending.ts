@@ -13,19 +13,27 @@ const REWARD_ITEMS = [3, 6] as const;
 const BATTLE_PARTS = ['battle_header', 'battle_main', 'battle_footer'] as const;
 const CARD = 'ending_card';
 
-/** The first stage, 3 s after the victory: the story line, two rewards, and the town as the place to resume. */
-export function startEnding(ctx: GameContext, bossName: string): void {
-  const [third, sixth] = REWARD_ITEMS.map((no) => ctx.store.get(itemKey('name', no)) ?? '');
-  ctx.screen.setText('battle_text1', `${bossName}の手から腐敗した少年の頭が転げ落ちた。`);
-  ctx.screen.setText('battle_text2', `${third}を手に入れた。`);
-  ctx.screen.setText('battle_text3', `${sixth}を手に入れた。`);
-  ctx.screen.setText('battle_text4', BLANK_LINE);
+/**
+ * What the ending gives, saved at the boss's fall: the two rewards and the
+ * town as the place to resume. A reload before the ending starts keeps them,
+ * and a resume after it finds the game sound in the town.
+ */
+export function saveEndingRewards(ctx: GameContext): void {
   for (const no of REWARD_ITEMS) {
     const count = storedInt(ctx.store.get(itemKey('kosuu', no)));
     ctx.store.set(itemKey('kosuu', no), count >= MAX_COUNT ? MAX_COUNT : count + 1);
   }
   ctx.store.set('action_cmmand', '');
   ctx.store.set('continue', TOWN_LABEL);
+}
+
+/** The first stage, 3 s after the victory: the story line and the two rewards it names. */
+export function startEnding(ctx: GameContext, bossName: string): void {
+  const [third, sixth] = REWARD_ITEMS.map((no) => ctx.store.get(itemKey('name', no)) ?? '');
+  ctx.screen.setText('battle_text1', `${bossName}の手から腐敗した少年の頭が転げ落ちた。`);
+  ctx.screen.setText('battle_text2', `${third}を手に入れた。`);
+  ctx.screen.setText('battle_text3', `${sixth}を手に入れた。`);
+  ctx.screen.setText('battle_text4', BLANK_LINE);
   scheduleCard(ctx, 0);
 }
 

@@ -3,6 +3,7 @@
 import type { GameContext } from '../context';
 import { lvup, monster_library_save, playEffect } from '../shell';
 import { equalsNumber } from '../platform/values';
+import { saveEndingRewards } from './ending';
 import { DEFEAT_DELAY, ENDING_DELAY, VICTORY_DELAY, type Paced } from './paced';
 import { raised, regenerationAmount, reward } from './rules';
 import { lock, showBlankPicture, showMonsterLink, unlock, writeLines } from './view';
@@ -52,6 +53,7 @@ function victory(ctx: GameContext, v: StepValues): Paced {
   lvup(ctx);
   if (equalsNumber(ctx.store.get('monster_id'), 99)) {
     ctx.audio.pause('bgm_battle_00002');
+    saveEndingRewards(ctx);
     return { then: 'ending', after: ENDING_DELAY, bossName: v.monsterName };
   }
   return { then: 'exit', after: VICTORY_DELAY };

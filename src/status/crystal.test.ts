@@ -23,7 +23,8 @@ describe('the crystal', () => {
     game.tap('item_00008');
     game.tap('item_use_btn');
 
-    expect(game.get('item_kosuu_00008')).toBe('1');
+    // The count and the arrival in the town land together, at the tap.
+    expect([game.device().item_kosuu_00008, game.device().continue]).toEqual(['1', 'エスペラント城下町']);
     expect(game.screen.display('main_item')).toBe('shown');
     expect(game.screen.text('item_kosuu_00008')).toBe('1');
     expect(game.audio.plays('bgm_walk')).toBe(1);
@@ -37,7 +38,7 @@ describe('the crystal', () => {
     game.clock.advance(1);
     expect(townEntries).toEqual([1]);
     expect(game.screen.slots.style_0002).toBeNull();
-    // Only the count changes; the town entry sets the label itself.
+    // Only the count and the label change.
     expect(game.get('player_hp')).toBe('12');
     expect(game.get('3dsungeon_block')).toBe('000512');
   });

@@ -2,7 +2,7 @@
 import type { GameContext } from '../context';
 import { linesOf, setLink } from '../platform/screen';
 import { parseIntegerOr } from '../platform/values';
-import { playEffect } from '../shell';
+import { playEffect, TOWN_LABEL } from '../shell';
 import { City00001 } from '../town';
 import { backLink } from './closeLink';
 import { itemRecord } from './itemRows';
@@ -88,6 +88,9 @@ export function ItemUse(ctx: GameContext, n: number): void {
 
 function useCrystal(ctx: GameContext): void {
   if (!spend(ctx, CRYSTAL)) return;
+  // The arrival is saved with the spent piece, so a reload while the return
+  // is on its way resumes in the town; the screen follows 2.5 s later.
+  ctx.store.set('continue', TOWN_LABEL);
   const state = statusState(ctx);
   state.returnsPending += 1;
   btn_item(ctx);
