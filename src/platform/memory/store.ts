@@ -30,9 +30,11 @@ export class MemoryBackend implements KeyValueBackend {
 
   write(key: string, text: string): void {
     if (this.refuseWrites) throw new Error('storage blocked');
-    const old = this.data.get(key);
-    const grows = text.length - (old === undefined ? -key.length : old.length);
-    if (grows > 0 && this.used() + grows > this.room) throw new Error('quota exceeded');
+    if (this.room !== Number.POSITIVE_INFINITY) {
+      const old = this.data.get(key);
+      const grows = text.length - (old === undefined ? -key.length : old.length);
+      if (grows > 0 && this.used() + grows > this.room) throw new Error('quota exceeded');
+    }
     this.data.set(key, text);
   }
 
