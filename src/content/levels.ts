@@ -44,7 +44,7 @@ function buildLevels(): LevelEntry[] {
       lv,
       exp: total,
       nextExp: next,
-      maxHp: 40 + 9 * l + Math.floor((l * l) / 10),
+      maxHp: 50 + 9 * l + Math.floor((l * l) / 10),
       maxSp: 20 + 3 * l + Math.floor((l * l) / 40),
       str: 10 + 3 * l,
       mag: 5 + 2 * l,

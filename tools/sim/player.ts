@@ -183,7 +183,7 @@ export class Player {
   private battle(): void {
     const before = `floor ${this.floor() ?? '?'}, level ${this.s.number('player_lv')}, HP ${this.s.number('player_hp')}/${this.s.number('player_max_hp')}, `
       + `monster ${this.s.get('monster_id') ?? '?'}${this.headingHome ? ', on the way home' : ''}`;
-    const figures = fight(this.s, false);
+    const figures = fight(this.s, 'ordinary');
     if (figures.outcome === 'lost') this.result.defeatNotes.push(before);
     this.result.battles += 1;
     this.stage().battles += 1;
@@ -330,7 +330,7 @@ export class Player {
       return;
     }
     const level = this.s.number('player_lv');
-    const figures = fight(this.s, true);
+    const figures = fight(this.s, 'boss');
     this.result.battles += 1;
     this.result.boss = { level, exchanges: figures.exchanges, itemsUsed: figures.itemsUsed, won: figures.outcome === 'won' };
     if (figures.outcome === 'lost') throw new Defeated();

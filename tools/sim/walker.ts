@@ -12,9 +12,14 @@ export class Blocked extends Error {}
 export class Walker {
   /**
    * `onBattle` fights a battle that a press opened; it may throw to break
-   * off the walk (a rest, a defeat).
+   * off the walk (a rest, a defeat). `onStanding` hears where each press left
+   * the adventurer, before its battle.
    */
-  constructor(private readonly s: Session, private readonly onBattle: () => void) {}
+  constructor(
+    private readonly s: Session,
+    private readonly onBattle: () => void,
+    private readonly onStanding?: (s: Standing) => void,
+  ) {}
 
   floor(): number | undefined {
     return floorOfLabel(this.s.get('continue'));
@@ -36,17 +41,23 @@ export class Walker {
     if (action === 'move') {
       if (!this.s.tap('move')) this.s.run('move');
     } else this.s.run(action === 'back' ? 'back_move' : action);
+    this.onStanding?.(this.standing());
     if (fightHere && this.s.inBattle()) this.onBattle();
   }
 
   /** Walks to a standing on the current floor by the fewest presses. */
   walkTo(goal: Standing): void {
+    this.walkUntil((s) => s.cell === goal.cell && s.heading === goal.heading, `${goal.cell} ${goal.heading}`);
+  }
+
+  /** Walks by the fewest presses until the standing meets the goal; `what` names it when there is no way. */
+  walkUntil(goal: (s: Standing) => boolean, what: string): void {
     for (let replans = 0; replans < 20; replans += 1) {
       const here = this.standing();
-      if (here.cell === goal.cell && here.heading === goal.heading) return;
+      if (goal(here)) return;
       const table = this.table();
-      const path = presses(table, here, (s) => s.cell === goal.cell && s.heading === goal.heading);
-      if (path === undefined) throw new Blocked(`floor ${table.floor}: no way from ${here.cell} ${here.heading} to ${goal.cell} ${goal.heading}`);
+      const path = presses(table, here, goal);
+      if (path === undefined) throw new Blocked(`floor ${table.floor}: no way from ${here.cell} ${here.heading} to ${what}`);
       let ok = true;
       for (const action of path) {
         const expected = after(table, this.standing(), action);
@@ -59,7 +70,7 @@ export class Walker {
       }
       if (ok) return;
     }
-    throw new Error(`lost on the way to ${goal.cell}`);
+    throw new Error(`lost on the way to ${what}`);
   }
 
   takeStairs(fn: StairsFunction): void {
