@@ -62,9 +62,9 @@ const SKETCHES: readonly Sketch[] = [
 type StatRow = readonly [number, number, number, number, number, number, number, number, number, number];
 
 const STATS: Readonly<Record<number, StatRow>> = {
-  1: [1, 16, 0, 0, 9, 3, 2, 4, 6, 15],
-  2: [2, 22, 0, 0, 8, 3, 3, 5, 6, 16],
-  3: [3, 13, 0, 0, 10, 3, 2, 6, 7, 17],
+  1: [1, 16, 0, 0, 9, 3, 2, 4, 8, 15],
+  2: [2, 22, 0, 0, 8, 3, 3, 5, 8, 16],
+  3: [3, 13, 0, 0, 10, 3, 2, 6, 9, 17],
   4: [5, 59, 0, 0, 27, 7, 12, 11, 22, 37],
   5: [6, 77, 0, 0, 27, 7, 8, 12, 21, 36],
   6: [7, 47, 0, 0, 28, 7, 9, 14, 21, 36],
