@@ -1,7 +1,9 @@
 import type { LevelEntry } from './types';
 
 // The adventurer's growth. HP and SP rise a little faster than linearly so
-// that a level gained deep down still shows; the experience to the next level
+// that a level gained deep down still shows; the first few levels carry a
+// little extra HP, fading out by level 6, so that a newcomer who has bought
+// nothing outlasts floor 1's monsters. The experience to the next level
 // grows with the cube of the level, so that the doubled experience of the
 // level-30 skill still leaves each floor a few levels to give. The rank
 // changes at the levels where a skill arrives.
@@ -44,7 +46,7 @@ function buildLevels(): LevelEntry[] {
       lv,
       exp: total,
       nextExp: next,
-      maxHp: 40 + 9 * l + Math.floor((l * l) / 10),
+      maxHp: 40 + 9 * l + Math.floor((l * l) / 10) + Math.max(0, 10 - 2 * l),
       maxSp: 20 + 3 * l + Math.floor((l * l) / 40),
       str: 10 + 3 * l,
       mag: 5 + 2 * l,

@@ -57,12 +57,14 @@ const SKETCHES: readonly Sketch[] = [
 // built against the adventurer the floor expects (its level and the floor's
 // equipment): a fight lasts three to four exchanges and costs about a fifth of
 // the HP; the boss asks for the strongest skills and a bag of potions.
+// Floor 1 is the exception: a defeat erases the save, so its three are made
+// for a level-1 adventurer who has bought nothing and only taps Fight.
 type StatRow = readonly [number, number, number, number, number, number, number, number, number, number];
 
 const STATS: Readonly<Record<number, StatRow>> = {
-  1: [1, 21, 0, 0, 11, 3, 3, 4, 6, 15],
-  2: [2, 33, 0, 0, 11, 3, 5, 5, 6, 16],
-  3: [3, 22, 0, 0, 11, 3, 3, 6, 7, 17],
+  1: [1, 16, 0, 0, 9, 3, 2, 4, 8, 15],
+  2: [2, 22, 0, 0, 8, 3, 3, 5, 8, 16],
+  3: [3, 13, 0, 0, 10, 3, 2, 6, 9, 17],
   4: [5, 59, 0, 0, 27, 7, 12, 11, 22, 37],
   5: [6, 77, 0, 0, 27, 7, 8, 12, 21, 36],
   6: [7, 47, 0, 0, 28, 7, 9, 14, 21, 36],

@@ -89,13 +89,37 @@ export const STATUS_PANELS = [
 ] as const;
 export type StatusPanel = (typeof STATUS_PANELS)[number];
 
-/** Shows one status panel under its title and hides the other twelve. */
+/** The footer's four tabs, in page order. */
+export const STATUS_TABS = ['status_tab_status', 'status_tab_skill', 'status_tab_item', 'status_tab_library'] as const;
+type StatusTab = (typeof STATUS_TABS)[number];
+
+/** The class of the tab whose panel, or a list or detail opened from it, is shown. */
+export const CURRENT_TAB_CLASS = 'current';
+
+const TAB_OF_PANEL: Readonly<Record<StatusPanel, StatusTab>> = {
+  main_status: 'status_tab_status',
+  main_skill: 'status_tab_skill',
+  main_item: 'status_tab_item',
+  main_item_in: 'status_tab_item',
+  main_sword: 'status_tab_item',
+  main_helmet: 'status_tab_item',
+  main_armor: 'status_tab_item',
+  main_accessory: 'status_tab_item',
+  main_equipment_in: 'status_tab_item',
+  main_diary: 'status_tab_item',
+  main_diary_in: 'status_tab_item',
+  main_library: 'status_tab_library',
+  main_monster_in: 'status_tab_library',
+};
+
+/** Shows one status panel under its title, hides the other twelve and marks the panel's tab. */
 export function showStatusPanel(ctx: GameContext, panel: StatusPanel, title: string): void {
   ctx.screen.setText('status_main_title', title);
   for (const id of STATUS_PANELS) {
     if (id === panel) ctx.screen.show(id);
     else ctx.screen.hide(id);
   }
+  for (const tab of STATUS_TABS) ctx.screen.setClass(tab, CURRENT_TAB_CLASS, tab === TAB_OF_PANEL[panel]);
 }
 
 export const DisplayStatusList = (ctx: GameContext): void => showStatusPanel(ctx, 'main_status', 'ステータス');

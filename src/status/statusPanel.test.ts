@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STATUS_PANELS } from '../shell';
+import { CURRENT_TAB_CLASS, STATUS_PANELS, STATUS_TABS } from '../shell';
 import { createTestGame } from '../testing/game';
 import { openStatus, savedGame, statusView } from './fixture';
 
@@ -51,6 +51,31 @@ describe('the status screen entry', () => {
     const game = createTestGame({ stored: savedGame() });
     game.run('PlayerStatus');
     expect(Object.fromEntries(game.backend.data)).toEqual(savedGame());
+  });
+});
+
+describe('the footer', () => {
+  it('marks the tab of what is shown, lists and details opened from it included, and only that tab', () => {
+    const game = openStatus({ item_kosuu_00001: '2', diary_kosuu_00001: '1', monster_kill_00001: '1' });
+    const marked = () => STATUS_TABS.filter((id) => game.screen.el(id).classes.has(CURRENT_TAB_CLASS));
+    expect(marked()).toEqual(['status_tab_status']);
+    const walk: readonly (readonly [string, string])[] = [
+      ['status_tab_skill', 'status_tab_skill'],
+      ['status_tab_item', 'status_tab_item'],
+      ['item_00001', 'status_tab_item'],
+      ['close', 'status_tab_item'],
+      ['status_sword', 'status_tab_item'],
+      ['item_00000', 'status_tab_item'],
+      ['diary_00001', 'status_tab_item'],
+      ['status_tab_library', 'status_tab_library'],
+      ['monster_00001', 'status_tab_library'],
+      ['close', 'status_tab_library'],
+      ['status_tab_status', 'status_tab_status'],
+    ];
+    for (const [tap, tab] of walk) {
+      game.tap(tap);
+      expect(marked(), `after ${tap}`).toEqual([tab]);
+    }
   });
 });
 

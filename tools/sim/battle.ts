@@ -84,24 +84,35 @@ function bestStrikeCost(s: Session): number | undefined {
 }
 
 /**
- * Fights the battle on screen to its end. `boss` raises the HP line for an
- * item (there is no way out of that battle) and buys back SP for the skills.
+ * How a battle is fought: `ordinary` and `boss` take items and strike skills
+ * (the boss with a higher HP line for an item, as there is no way out, and
+ * SP bought back for the skills); `fight only` taps Fight and nothing else.
  */
-export function fight(s: Session, boss: boolean): BattleFigures {
+export type Tactics = 'ordinary' | 'boss' | 'fight only';
+
+/** Fights the battle on screen to its end. */
+export function fight(s: Session, tactics: Tactics): BattleFigures {
   const figures: BattleFigures = { outcome: 'stuck', gold: 0, exchanges: 0, itemsUsed: 0 };
   const goldBefore = s.number('player_gold');
+  const boss = tactics === 'boss';
   const healBelow = boss ? 1 / 2 : 1 / 3;
   for (let turn = 0; turn < 1000 && s.game.screen.action('fight') !== null; turn += 1) {
-    const heal = s.number('player_hp') < s.number('player_max_hp') * healBelow ? hpItem(s) : undefined;
-    const cost = bestStrikeCost(s);
-    const refill = boss && cost !== undefined && s.number('player_sp') < cost ? spItem(s) : undefined;
-    const item = heal ?? refill;
-    if (item !== undefined && useItem(s, item)) figures.itemsUsed += 1;
-    else if (strike(s, boss)) figures.exchanges += 1;
-    else if (s.tap('fight')) {
+    if (tactics === 'fight only') {
+      s.tap('fight');
       s.steps += 1;
       figures.exchanges += 1;
-    } else break;
+    } else {
+      const heal = s.number('player_hp') < s.number('player_max_hp') * healBelow ? hpItem(s) : undefined;
+      const cost = bestStrikeCost(s);
+      const refill = boss && cost !== undefined && s.number('player_sp') < cost ? spItem(s) : undefined;
+      const item = heal ?? refill;
+      if (item !== undefined && useItem(s, item)) figures.itemsUsed += 1;
+      else if (strike(s, boss)) figures.exchanges += 1;
+      else if (s.tap('fight')) {
+        s.steps += 1;
+        figures.exchanges += 1;
+      } else break;
+    }
     s.wait(EXCHANGE_MS);
     s.steps += 1;
   }

@@ -18,14 +18,14 @@ import { boss_battle_mode } from '../../src/battle';
 import type { EquipmentKind } from '../../src/content';
 import { arriveFromTown } from '../../src/dungeon';
 import { isEncounterFree } from '../../src/dungeon/encounterFree';
-import { floorOfLabel } from '../../src/dungeon/labels';
 import { FLOORS } from '../../src/maps';
-import type { FloorTable, Heading, StairsFunction, WalkAction } from '../../src/maps/types';
+import type { Heading, StairsFunction, WalkAction } from '../../src/maps/types';
 import { catalogueNumber } from '../../src/platform/values';
 import { fight } from './battle';
-import { after, diarySite, presses, stairsDown, stairsSite, stairsUp, type Standing } from './route';
+import { after, diarySite, presses, stairsDown, stairsUp, type Standing } from './route';
 import { Session } from './session';
 import { bestOwned, buyItems, buyPiece, enterShop, equip, leaveShop, priceOf, stayAtInn, useCrystal, useItem } from './town';
+import { Blocked, Walker } from './walker';
 
 /** The policy's kit: crystals and potions kept at hand, and what it takes to the boss. */
 const KIT = { crystals: 3, potions: 5, bossPotions: 30, bossSpPotions: 30 } as const;
@@ -81,8 +81,6 @@ export interface SeedResult {
 class NeedRest extends Error {}
 class Defeated extends Error {}
 class GoShopping extends Error {}
-/** The game cannot be played further yet (a floor without its way through). */
-class Blocked extends Error {}
 
 function emptyStage(): StageFigures {
   return { arrivalLevel: undefined, battles: 0, defeats: 0, earned: 0, spent: 0, presses: 0, steps: 0, rests: 0, closestCall: 1 };
@@ -97,9 +95,11 @@ export class Player {
   private lastOnSale: Map<EquipmentKind, Set<number>> | undefined;
   private readonly gaps = new Set<string>();
   private mark = { presses: 0, steps: 0 };
+  private readonly walker: Walker;
 
   constructor(seed: number) {
     this.s = new Session(seed);
+    this.walker = new Walker(this.s, () => this.battle());
     this.result = {
       seed, finished: false, stages: Array.from({ length: 11 }, emptyStage), boss: undefined,
       presses: 0, steps: 0, battles: 0, defeats: 0, rests: 0, missing: [], defeatNotes: [],
@@ -167,23 +167,6 @@ export class Player {
     this.mark = { presses: this.s.presses, steps: this.s.steps };
   }
 
-  // ---- where the player stands
-
-  private floor(): number | undefined {
-    return floorOfLabel(this.s.get('continue'));
-  }
-
-  private standing(): Standing {
-    return { cell: this.s.get('3dsungeon_block') ?? '', heading: (this.s.get('3dsungeon_hogaku') ?? 'North') as Heading };
-  }
-
-  private table(): FloorTable {
-    const floor = this.floor();
-    const table = floor === undefined ? undefined : FLOORS[floor];
-    if (!table) throw new Error(`not on a floor (${this.s.get('continue') ?? 'nothing'})`);
-    return table;
-  }
-
   private reached(floor: number): void {
     if (floor <= this.deepest) return;
     this.closeStage();
@@ -193,18 +176,14 @@ export class Player {
 
   // ---- walking
 
-  /** One press of a direction key; a battle it opens is fought unless the caller fights it. */
-  private press(action: WalkAction, fightHere = true): void {
-    if (action === 'move') {
-      if (!this.s.tap('move')) this.s.run('move');
-    } else this.s.run(action === 'back' ? 'back_move' : action);
-    if (fightHere && this.s.inBattle()) this.battle();
+  private floor(): number | undefined {
+    return this.walker.floor();
   }
 
   private battle(): void {
     const before = `floor ${this.floor() ?? '?'}, level ${this.s.number('player_lv')}, HP ${this.s.number('player_hp')}/${this.s.number('player_max_hp')}, `
       + `monster ${this.s.get('monster_id') ?? '?'}${this.headingHome ? ', on the way home' : ''}`;
-    const figures = fight(this.s, false);
+    const figures = fight(this.s, 'ordinary');
     if (figures.outcome === 'lost') this.result.defeatNotes.push(before);
     this.result.battles += 1;
     this.stage().battles += 1;
@@ -216,45 +195,15 @@ export class Player {
     if (!this.headingHome && this.s.number('player_hp') < this.s.number('player_max_hp') / 3) throw new NeedRest();
   }
 
-  /** Walks to a standing on the current floor by the fewest presses. */
-  private walkTo(goal: Standing): void {
-    for (let replans = 0; replans < 20; replans += 1) {
-      const here = this.standing();
-      if (here.cell === goal.cell && here.heading === goal.heading) return;
-      const table = this.table();
-      const path = presses(table, here, (s) => s.cell === goal.cell && s.heading === goal.heading);
-      if (path === undefined) throw new Blocked(`floor ${table.floor}: no way from ${here.cell} ${here.heading} to ${goal.cell} ${goal.heading}`);
-      let ok = true;
-      for (const action of path) {
-        const expected = after(table, this.standing(), action);
-        this.press(action);
-        const now = this.standing();
-        if (!expected || now.cell !== expected.cell || now.heading !== expected.heading) {
-          ok = false;
-          break;
-        }
-      }
-      if (ok) return;
-    }
-    throw new Error(`lost on the way to ${goal.cell}`);
-  }
-
-  private takeStairs(fn: StairsFunction): void {
-    const before = this.s.get('continue');
-    this.walkTo(stairsSite(fn));
-    this.press('move');
-    if (this.s.get('continue') === before && fn !== 'floor_up_city_00001') throw new Error(`${fn} did not lead off the floor`);
-  }
-
   private pickDiary(floor: number): void {
     if (this.s.get(`diary_kosuu_${catalogueNumber(floor)}`) !== '0') return;
-    const site = diarySite(this.table());
+    const site = diarySite(this.walker.table());
     if (!site) {
       this.gaps.add(`diary move on floor ${floor}`);
       return;
     }
-    this.walkTo(site);
-    this.press('move');
+    this.walker.walkTo(site);
+    this.walker.press('move');
     this.s.wait(0);
   }
 
@@ -265,7 +214,7 @@ export class Player {
     this.reached(1);
     for (let floor = 1; floor < this.deepest; floor += 1) {
       this.pickDiary(floor);
-      this.takeStairs(stairsDown(floor) as StairsFunction);
+      this.walker.takeStairs(stairsDown(floor) as StairsFunction);
     }
   }
 
@@ -278,7 +227,7 @@ export class Player {
         // On foot through the floors above: patch up first.
         while (this.s.number('player_hp') < (this.s.number('player_max_hp') * 2) / 3 && (useItem(this.s, 2) || useItem(this.s, 1)));
         for (let floor = this.floor(); floor !== undefined; floor = this.floor()) {
-          this.takeStairs(stairsUp(floor) as StairsFunction);
+          this.walker.takeStairs(stairsUp(floor) as StairsFunction);
           if (floor === 1) break;
         }
       }
@@ -331,7 +280,7 @@ export class Player {
       this.pickDiary(floor);
       if (floor < 10) {
         if (this.readyFor(floor + 1)) {
-          this.takeStairs(stairsDown(floor) as StairsFunction);
+          this.walker.takeStairs(stairsDown(floor) as StairsFunction);
           this.reached(floor + 1);
           continue;
         }
@@ -349,16 +298,16 @@ export class Player {
 
   /** Walks to and fro on the spot until the goal is met. */
   private grindUntil(goal: () => boolean): void {
-    const table = this.table();
-    const spot = presses(table, this.standing(), (st) => {
+    const table = this.walker.table();
+    const spot = presses(table, this.walker.standing(), (st) => {
       const ahead = after(table, st, 'move');
       return !isEncounterFree(st.cell) && ahead !== undefined && !isEncounterFree(ahead.cell);
     });
-    if (spot === undefined) throw new Blocked(`floor ${table.floor}: no place to fight from ${this.standing().cell}`);
-    for (const action of spot) this.press(action);
+    if (spot === undefined) throw new Blocked(`floor ${table.floor}: no place to fight from ${this.walker.standing().cell}`);
+    for (const action of spot) this.walker.press(action);
     const battlesBefore = this.result.battles;
     for (let n = 0; !goal(); n += 1) {
-      this.press(n % 2 === 0 ? 'move' : 'back');
+      this.walker.press(n % 2 === 0 ? 'move' : 'back');
       if (n === 2000 && this.result.battles === battlesBefore) {
         this.gaps.add('battles (no encounter opened a battle)');
         return;
@@ -369,8 +318,8 @@ export class Player {
   private fightBoss(): void {
     this.closeStage();
     const site = this.bossSite();
-    this.walkTo(site.standing);
-    this.press(site.action, false);
+    this.walker.walkTo(site.standing);
+    this.walker.press(site.action, false);
     if (!this.s.inBattle()) {
       this.gaps.add('the boss battle\'s start on floor 10');
       boss_battle_mode(this.s.game.ctx);
@@ -381,7 +330,7 @@ export class Player {
       return;
     }
     const level = this.s.number('player_lv');
-    const figures = fight(this.s, true);
+    const figures = fight(this.s, 'boss');
     this.result.battles += 1;
     this.result.boss = { level, exchanges: figures.exchanges, itemsUsed: figures.itemsUsed, won: figures.outcome === 'won' };
     if (figures.outcome === 'lost') throw new Defeated();

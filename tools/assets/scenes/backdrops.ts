@@ -1,4 +1,4 @@
-import { Art, mottled, newArt } from '../lib/art';
+import { Art, newArt } from '../lib/art';
 import { clamp, hex, mix } from '../lib/color';
 import { fbm } from '../lib/noise';
 import { Pen } from '../lib/path';
@@ -25,27 +25,29 @@ export function renderDetailBackdrop(w = 640, h = 480): Art {
 }
 
 /**
- * A page of an old diary: aged paper with faint rules, to repeat downward
- * behind the text; its top and bottom rows meet, so the repeat is seamless.
+ * A page of an old diary: aged paper to repeat downward behind the text. The
+ * page draws its ruled lines itself, at the pitch of its text, so the paper
+ * has none; only the margin rule, which runs straight down. Every noise here
+ * repeats with the tile's height, so its top row continues its bottom row and
+ * the repeat shows no seam. The tile is taller than wide so that the noise,
+ * which repeats across as well, never repeats within one row.
  */
-export function renderDiaryPage(w = 640, h = 480): Art {
+export function renderDiaryPage(w = 480, h = 720): Art {
   const art = newArt(w, h);
   const pen = new Pen();
-  const period = 8;
-  art.fill([pen.rect(0, 0, w, h)], mottled((x, y) => {
-    const n = fbm(x / 40, (y / h) * period, 3, 5, 0);
+  // Noise units per tile height: the grain of the fibres and of the stains.
+  const grain = 8;
+  const stains = 3;
+  art.fill([pen.rect(0, 0, w, h)], (x, y) => {
+    const fibre = fbm((x / h) * grain, (y / h) * grain, 5, 5, grain);
+    const stain = fbm((x / h) * stains, (y / h) * stains, 25, 3, stains);
     const edge = clamp(Math.min(x, w - x) / (w * 0.12));
     const paper = mix(hex('#b89a6a'), hex('#e9dcb8'), 0.35 + 0.65 * edge);
-    const k = 0.93 + (n - 0.5) * 0.2;
+    const k = (0.93 + (fibre - 0.5) * 0.2) * (1 + (stain - 0.5) * 0.08);
     return { r: paper.r * k, g: paper.g * k, b: paper.b * k, a: 1 };
-  }, 25, 0.08, 5));
-  // Ruled lines, evenly spaced so the repeat keeps their rhythm.
-  const lines = 12;
-  for (let i = 0; i < lines; i++) {
-    const y = ((i + 0.5) / lines) * h;
-    art.fill([pen.rect(w * 0.06, y, w * 0.88, 1.5)], hex('#7a6040', 0.25));
-  }
-  art.fill([pen.rect(w * 0.11, 0, 1.5, h)], hex('#8a3a2a', 0.22));
+  });
+  // The margin rule, left of where the page sets its text.
+  art.fill([pen.rect(w * 0.07, 0, 1.5, h)], hex('#8a3a2a', 0.22));
   return art;
 }
 
