@@ -61,11 +61,14 @@ for (const phone of PHONES) {
         for (const [i, tab] of tabs.entries()) {
           if (i === open) {
             await expect(tab).toHaveClass(/\bcurrent\b/);
+            await expect(tab).toHaveAttribute('aria-selected', 'true');
+            await expect(tab).toHaveAttribute('role', 'tab');
             const marked = await look(tab);
             expect(marked.line).toBe('underline');
             expect(marked.color).not.toBe(plain.color);
           } else {
             await expect(tab).not.toHaveClass(/\bcurrent\b/);
+            await expect(tab).toHaveAttribute('aria-selected', 'false');
             expect(await look(tab)).toEqual(plain);
           }
         }

@@ -53,6 +53,8 @@ export interface Screen {
   /** A style class on or off (for example the title's full-height name entry). */
   setClass(id: string, className: string, on: boolean): void;
   setHeight(id: string, px: number): void;
+  /** Marks a tab as the current one of its bar, or not. */
+  setSelected(id: string, on: boolean): void;
   /** The text of an input field. */
   inputValue(id: string): string;
   setInputValue(id: string, value: string): void;

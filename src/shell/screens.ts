@@ -119,7 +119,11 @@ export function showStatusPanel(ctx: GameContext, panel: StatusPanel, title: str
     if (id === panel) ctx.screen.show(id);
     else ctx.screen.hide(id);
   }
-  for (const tab of STATUS_TABS) ctx.screen.setClass(tab, CURRENT_TAB_CLASS, tab === TAB_OF_PANEL[panel]);
+  for (const tab of STATUS_TABS) {
+    const current = tab === TAB_OF_PANEL[panel];
+    ctx.screen.setClass(tab, CURRENT_TAB_CLASS, current);
+    ctx.screen.setSelected(tab, current);
+  }
 }
 
 export const DisplayStatusList = (ctx: GameContext): void => showStatusPanel(ctx, 'main_status', 'ステータス');

@@ -57,7 +57,12 @@ describe('the status screen entry', () => {
 describe('the footer', () => {
   it('marks the tab of what is shown, lists and details opened from it included, and only that tab', () => {
     const game = openStatus({ item_kosuu_00001: '2', diary_kosuu_00001: '1', monster_kill_00001: '1' });
-    const marked = () => STATUS_TABS.filter((id) => game.screen.el(id).classes.has(CURRENT_TAB_CLASS));
+    const marked = () => {
+      const byClass = STATUS_TABS.filter((id) => game.screen.el(id).classes.has(CURRENT_TAB_CLASS));
+      // The mark a screen reader hears is the same tab's.
+      expect(STATUS_TABS.filter((id) => game.screen.el(id).selected)).toEqual(byClass);
+      return byClass;
+    };
     expect(marked()).toEqual(['status_tab_status']);
     const walk: readonly (readonly [string, string])[] = [
       ['status_tab_skill', 'status_tab_skill'],

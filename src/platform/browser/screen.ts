@@ -57,14 +57,18 @@ export class DomScreen implements Screen {
     if (action === null) {
       delete el.dataset.action;
       el.classList.remove('link');
-      el.removeAttribute('role');
+      if (!isTab(el)) el.removeAttribute('role');
       el.removeAttribute('tabindex');
     } else {
       el.dataset.action = action;
       el.classList.add('link');
-      el.setAttribute('role', 'button');
+      if (!isTab(el)) el.setAttribute('role', 'button');
       el.tabIndex = 0;
     }
+  }
+
+  setSelected(id: string, on: boolean): void {
+    this.el(id)?.setAttribute('aria-selected', String(on));
   }
 
   setImage(id: string, src: string): void {
@@ -108,6 +112,11 @@ export class DomScreen implements Screen {
     const el = this.el(id);
     if (el instanceof HTMLInputElement) el.value = value;
   }
+}
+
+/** A tab of a tab bar keeps its role when it becomes a link. */
+function isTab(el: HTMLElement): boolean {
+  return el.getAttribute('role') === 'tab';
 }
 
 /**

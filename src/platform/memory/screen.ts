@@ -10,6 +10,8 @@ export interface ElementState {
   height?: number;
   input?: string;
   readonly classes: Set<string>;
+  /** Whether the element is marked as its bar's current tab. */
+  selected?: boolean;
 }
 
 /** Flattens rich content to the text a player would read (line breaks as "\n"). */
@@ -81,6 +83,9 @@ export class MemoryScreen implements Screen {
   setClass(id: string, className: string, on: boolean): void {
     if (on) this.el(id).classes.add(className);
     else this.el(id).classes.delete(className);
+  }
+  setSelected(id: string, on: boolean): void {
+    this.el(id).selected = on;
   }
   setHeight(id: string, px: number): void {
     this.el(id).height = px;
