@@ -289,10 +289,14 @@ describe('the way back to the floor', () => {
   // continue, 3dsungeon_block → the floor entered
   it.each([
     ['地下 7 階', '001250', 7],
+    ['地下 10 階', '000045', 10],
     ['ゲームを始める', '000345', 3],
+    ['', '000150', 2],
+    ['地下 1e1 階', '001250', 7],
     [undefined, '001899', 10],
     ['エスペラント城下町', '000092', 1],
     ['地下 11 階', 'abc', undefined],
+    [undefined, '45', undefined],
     [undefined, undefined, undefined],
   ])('continue %j on cell %j enters floor %j', (label, block, floor) => {
     const game = battleGame({ continue: label, '3dsungeon_block': block }, [ESCAPE[3]]);
