@@ -82,13 +82,23 @@ export function unpackChromium(binDir: string, target: string): string {
   return launcher;
 }
 
+/** The folder and version of the package whose entry file this is. */
+function packageOf(entry: string): { packageDir: string; version: string } {
+  for (let dir = dirname(entry); dir !== dirname(dir); dir = dirname(dir)) {
+    const manifest = join(dir, 'package.json');
+    if (!existsSync(manifest)) continue;
+    const { name, version } = JSON.parse(readFileSync(manifest, 'utf8')) as { name?: string; version?: string };
+    if (name === PACKAGE && version !== undefined) return { packageDir: dir, version };
+  }
+  throw new Error(`${PACKAGE} is not installed: run npm install.`);
+}
+
 /** The packaged Chromium's launcher, unpacked on first use. Only a Linux x64 build is packaged. */
 export function packagedChromium(): string {
   if (process.platform !== 'linux' || process.arch !== 'x64') {
     throw new Error(`No chromium found: set CHROMIUM_PATH or put chromium on PATH (${PACKAGE} holds a Linux x64 build only).`);
   }
-  const packageDir = resolve(dirname(createRequire(import.meta.url).resolve(PACKAGE)), '..');
-  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as { version: string };
+  const { packageDir, version } = packageOf(createRequire(import.meta.url).resolve(PACKAGE));
   const target = resolve(packageDir, '..', '..', '.cache', `chromium-${version}`);
   if (!existsSync(join(target, LAUNCHER))) console.error(`Unpacking the Chromium of ${PACKAGE} ${version} into ${target} (once)…`);
   return unpackChromium(join(packageDir, 'bin'), target);
