@@ -15,6 +15,38 @@ test('after one visit the game starts with the network cut', async ({ page, cont
   await page.reload();
   await expect(page).toHaveTitle('Gloamvault');
   await expect(page.locator('#game_dialog')).toBeAttached();
+
+  // A phone's audio player asks for byte ranges, and the offline copy answers each with the part asked for.
+  const sound = 'bgm/dungeon_bgm_0001.mp3';
+  const size = await page.evaluate(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength, sound);
+  expect(size).toBeGreaterThan(1000);
+  // Range header → status, and the first and last byte of the part for a 206
+  const ranges: [string, number, number?, number?][] = [
+    ['bytes=100-299', 206, 100, 299],
+    ['bytes=0-', 206, 0, size - 1],
+    [`bytes=${size - 10}-`, 206, size - 10, size - 1],
+    ['bytes=-100', 206, size - 100, size - 1],
+    [`bytes=${size - 1}-${size + 50}`, 206, size - 1, size - 1],
+    [`bytes=${size}-`, 416],
+    [`bytes=${size + 1}-`, 416],
+    ['bytes=-', 200],
+  ];
+  const answers = await page.evaluate(async ({ url, ranges }) => {
+    const whole = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    return Promise.all(ranges.map(async ([range, , start = 0, end = whole.length - 1]) => {
+      const answer = await fetch(url, { headers: { Range: range } });
+      const body = new Uint8Array(await answer.arrayBuffer());
+      const part = whole.subarray(start, end + 1);
+      const same = answer.status === 416 ? body.length === 0 : body.length === part.length && body.every((b, i) => b === part[i]);
+      return { range, status: answer.status, contentRange: answer.headers.get('Content-Range'), same };
+    }));
+  }, { url: sound, ranges });
+  expect(answers).toEqual(ranges.map(([range, status, start, end]) => ({
+    range,
+    status,
+    contentRange: status === 206 ? `bytes ${start}-${end}/${size}` : status === 416 ? `bytes */${size}` : null,
+    same: true,
+  })));
   await context.setOffline(false);
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ESCAPE, FACTOR, MONSTER, PLACE, PLAYER, battleGame, floorShown, type BattleGame } from './fixture';
+import { press, standingOn } from '../dungeon/testing';
 import { battle_mode, boss_battle_mode } from './index';
 
 const COMMAND_CELLS = ['fight', 'skill', 'item', 'escape'] as const;
@@ -87,19 +88,20 @@ describe('entering a battle', () => {
 
 describe('Fight', () => {
   it.each(['fight', 'battle_main'])('a tap on %s runs one exchange under the lock, resolved 1000 ms later', (target) => {
-    const game = battleGame({}, [FACTOR[1], FACTOR[1], FACTOR[1], FACTOR[1]]);
+    // The adventurer's blow draws its two factors first, then the monster's: 15 − trunc(4 × 0.7), then 9 − 8 × 1.
+    const game = battleGame({}, [FACTOR[1], FACTOR[0.7], FACTOR[0.9], FACTOR[1]]);
     battle_mode(game.ctx);
     game.tap(target);
 
     expect(game.audio.plays('bgm_sword')).toBe(1);
-    expect(lines(game)).toEqual(['アルスの攻撃。', '洞窟コウモリに11のダメージ。', '洞窟コウモリの攻撃。', 'アルスに2のダメージ。']);
-    expect(game.screen.el('battle_text2').content).toEqual(['洞窟コウモリに', { bold: '11' }, 'のダメージ。']);
+    expect(lines(game)).toEqual(['アルスの攻撃。', '洞窟コウモリに13のダメージ。', '洞窟コウモリの攻撃。', 'アルスに1のダメージ。']);
+    expect(game.screen.el('battle_text2').content).toEqual(['洞窟コウモリに', { bold: '13' }, 'のダメージ。']);
     expect(game.screen.el('battle_main').content).toEqual([{ img: 'images/monster/monster00002.png', className: 'blinking' }]);
     expect(game.screen.action('battle_main')).toBeNull();
     expect(commandLinks(game)).toEqual(LOCKED);
     expect(game.screen.text('battle_player_hp')).toBe('HP 40');
     expect([game.get('monster_dmg'), game.get('monster_hp'), game.get('player_dmg'), game.get('player_hp')])
-      .toEqual(['11', '19', '2', '38']);
+      .toEqual(['13', '17', '1', '39']);
     expect(game.get('action_cmmand')).toBe('battle_play');
 
     // A second tap in the same frame, or during the pending second, does nothing.
@@ -113,7 +115,7 @@ describe('Fight', () => {
     expect(lines(game)).toEqual(['どうする？', '\u3000', '\u3000', '\u3000']);
     expect(commandLinks(game)).toEqual(LIVE);
     expect(game.screen.action('battle_main')).toBe('Fight');
-    expect(game.screen.text('battle_player_hp')).toBe('HP 38');
+    expect(game.screen.text('battle_player_hp')).toBe('HP 39');
     expect(game.get('action_cmmand')).toBe('');
     expect(game.random.remaining()).toBe(0);
     expect(game.clock.pending()).toBe(0);
@@ -287,10 +289,14 @@ describe('the way back to the floor', () => {
   // continue, 3dsungeon_block → the floor entered
   it.each([
     ['地下 7 階', '001250', 7],
+    ['地下 10 階', '000045', 10],
     ['ゲームを始める', '000345', 3],
+    ['', '000150', 2],
+    ['地下 1e1 階', '001250', 7],
     [undefined, '001899', 10],
     ['エスペラント城下町', '000092', 1],
     ['地下 11 階', 'abc', undefined],
+    [undefined, '45', undefined],
     [undefined, undefined, undefined],
   ])('continue %j on cell %j enters floor %j', (label, block, floor) => {
     const game = battleGame({ continue: label, '3dsungeon_block': block }, [ESCAPE[3]]);
@@ -301,12 +307,15 @@ describe('the way back to the floor', () => {
     else expect(floorShown(game)).toBe(`地下 ${floor} 階`);
   });
 
-  it('keeps the dungeon track paused through every step until the floor entry', () => {
-    const game = battleGame({}, [FACTOR[1], FACTOR[1], FACTOR[1], FACTOR[1], ESCAPE[2]]);
-    game.ctx.audio.play('bgm_dungen_00001');
+  it('pauses the dungeon track at every step until the floor entry, even when a battle opened on the stairs', () => {
+    // On floor 3's stairs the press that opens the battle also takes the stairs, and floor 4's entry starts its track.
+    const game = battleGame({ ...standingOn('000345', 'North'), player_def: '200' }, [0, 0.5, FACTOR[1], FACTOR[1], FACTOR[1], FACTOR[1], ESCAPE[2]]);
+    press(game, 'move');
+    expect(game.get('continue')).toBe('地下 4 階');
+    expect((['bgm_battle_00001', 'bgm_dungen_00001'] as const).map((id) => game.audio.state(id).playing)).toEqual([true, true]);
     game.audio.clearLog();
-    battle_mode(game.ctx);
     game.run('Fight');
+    expect(game.audio.state('bgm_dungen_00001').playing).toBe(false);
     game.clock.advance(1000);
     game.run('Item');
     game.run('DisplayBattleAction');
@@ -314,7 +323,7 @@ describe('the way back to the floor', () => {
     expect(dungeonTrackStarted(game)).toBe(false);
     expect(game.audio.state('bgm_dungen_00001').playing).toBe(false);
     game.clock.advance(1000);
-    expect(floorShown(game)).toBe('地下 1 階');
+    expect(floorShown(game)).toBe('地下 4 階');
   });
 });
 

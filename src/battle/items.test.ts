@@ -95,11 +95,12 @@ describe('using an item', () => {
   });
 
   it('an item line kept from an earlier list does nothing once another list is open', () => {
-    const game = openList({ item_kosuu_00006: '4', skill_have_00003: '1' });
+    const game = openList({ item_kosuu_00005: '1', item_kosuu_00006: '4', item_kosuu_00007: '2', skill_have_00003: '1' });
     game.run('DisplayBattleAction');
     game.run('Skill');
     game.run('ItemUseBattle00006');
     expect(game.get('item_kosuu_00006')).toBe('4');
-    expect(game.screen.action('battle_text10')).toBeNull();
+    // Items 5 to 7 sit on the lines below the skills.
+    expect(['battle_text9', 'battle_text10', 'battle_text11'].map((id) => game.screen.action(id))).toEqual([null, null, null]);
   });
 });

@@ -96,15 +96,15 @@ describe('lvup', () => {
     ['exactly level 10', byLevel(10).exp, 10],
     ['beyond the last level', byLevel(99).exp + 1_000_000, 99],
   ])('at %s writes the level reached', (_, exp, lv) => {
-    const game = createTestGame({ stored: { player_exp: String(exp), player_hp: '7', player_sp: '3' } });
+    const game = createTestGame({ stored: { player_exp: String(exp), player_hp: '7', player_sp: '3', player_rank: '前の称号' } });
     game.run('lvup');
     const row = byLevel(lv);
     expect({
-      lv: game.get('player_lv'), next: game.get('player_next_exp'), hp: game.get('player_max_hp'),
+      lv: game.get('player_lv'), rank: game.get('player_rank'), next: game.get('player_next_exp'), hp: game.get('player_max_hp'),
       sp: game.get('player_max_sp'), str: game.get('player_str'), mag: game.get('player_mag'),
       def: game.get('player_def'), agi: game.get('player_agi'),
     }).toEqual({
-      lv: String(row.lv), next: String(row.nextExp), hp: String(row.maxHp), sp: String(row.maxSp),
+      lv: String(row.lv), rank: row.rank, next: String(row.nextExp), hp: String(row.maxHp), sp: String(row.maxSp),
       str: String(row.str), mag: String(row.mag), def: String(row.def), agi: String(row.agi),
     });
     // A level-up leaves the current HP and SP where they are.

@@ -46,8 +46,11 @@ describe('equipping', () => {
     expect(game.screen.el('equipment_image_in').content).toEqual([
       { img: 'images/item/sword00003.png', className: 'st-detail-picture' },
     ]);
+    expect(game.screen.el('equipment_setsumei_in').content).toEqual(['sword-3の説明']);
     expect(game.screen.text('equipment_kind_in')).toBe('ATK');
     expect(game.screen.text('equipment_point_in')).toBe('9');
+    expect([game.screen.text('equipment_use_btn'), game.screen.action('equipment_use_btn')]).toEqual(['装備する', 'SwordUse00003']);
+    expect([game.screen.text('close'), game.screen.action('close')]).toEqual(['＜ Back', 'SwordList']);
     game.tap('equipment_use_btn');
 
     expect(SWORD_FLAGS.map((k) => game.get(k))).toEqual(['0', '0', '1', '0', '0', '0', '0', '0', '0', '0']);

@@ -47,6 +47,18 @@ describe('the status screen entry', () => {
     expect([game.screen.text('close'), game.screen.action('close')]).toEqual(['× Close', entry]);
   });
 
+  it.each(['status_tab_status', 'status_tab_skill', 'status_tab_item', 'status_tab_library'])(
+    'after a detail view the %s tab gives "× Close" back',
+    (tab) => {
+      const game = openStatus({ continue: '地下 3 階', item_kosuu_00003: '2' });
+      game.tap('status_tab_item');
+      game.tap('item_00003');
+      expect(game.screen.text('close')).toBe('＜ Back');
+      game.tap(tab);
+      expect([game.screen.text('close'), game.screen.action('close')]).toEqual(['× Close', 'Dungeon00003']);
+    },
+  );
+
   it('writes nothing to the store', () => {
     const game = createTestGame({ stored: savedGame() });
     game.run('PlayerStatus');
@@ -111,6 +123,7 @@ describe('the Skill tab', () => {
 
   it.each([
     ['skills 1, 2 and 3', { skill_have_00001: '1', skill_have_00002: '1', skill_have_00003: '1' }, [1, 2, 3], true],
+    ['skills 1 and 2 (levels 5 to 9)', { skill_have_00001: '1', skill_have_00002: '1' }, [1, 2], true],
     ['only skill 1', { skill_have_00001: '1' }, [1], false],
     ['a flag of 0 or 2, or none', { skill_have_00001: '1', skill_have_00004: '0', skill_have_00005: '2' }, [1], false],
   ])('with %s owned shows those rows', (_, flags, shown, battleHeading) => {

@@ -2,7 +2,7 @@
 // fourfold: how soon the title answers, how long each kind of tap takes to
 // show, and what a long walk leaves on the heap.
 import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { chromiumPath } from '../../e2e/chromium.ts';
+import { chromiumPath } from '../chromium/find.ts';
 import { NEW_GAME } from '../../src/content/index.ts';
 import type { WalkAction } from '../../src/maps/types.ts';
 import { BATTLE_SAVE, COMMAND_CYCLE } from './battle.ts';

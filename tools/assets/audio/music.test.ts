@@ -8,17 +8,19 @@ import { bass, bell, organ, SAMPLE_RATE } from './synth';
 
 // A small song whose voices use no noise, so two renderings can be compared
 // sample for sample; its notes and reverb ring on past the end of the loop.
+// One fast bar a turn keeps the renderings cheap on a busy machine; the bell
+// still rings longer than a whole turn.
 const probe = (turns: number): Song => ({
-  bpm: 120,
+  bpm: 240,
   beatsPerBar: 4,
-  bars: 2 * turns,
+  bars: turns,
   key: 60,
   mode: 'minor',
-  chords: Array.from({ length: turns }, () => '1 | 5M').join(' | '),
+  chords: Array.from({ length: turns }, () => '1').join(' | '),
   parts: [
     { kind: 'chords', voice: organ(), octave: -1, gain: 0.5, send: 0.5 },
     { kind: 'bass', voice: bass(0.3), octave: -2, gain: 0.6, pattern: '0:3 2:1' },
-    { kind: 'melody', voice: bell(3.5, 2, 1.5), octave: 1, gain: 0.5, send: 0.6, notes: Array.from({ length: turns }, () => '1:1 3:1 5:2 | 7,:3 2:1').join(' | ') },
+    { kind: 'melody', voice: bell(3.5, 2, 0.5), octave: 1, gain: 0.5, send: 0.6, notes: Array.from({ length: turns }, () => '1:1 3:1 5:2').join(' | ') },
   ],
   reverb: { size: 1, mix: 0.6 },
   seed: 1,

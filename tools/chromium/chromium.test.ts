@@ -1,0 +1,130 @@
+import { execFileSync, spawn } from 'node:child_process';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { afterAll, describe, expect, it } from 'vitest';
+import { chromiumPath } from './find';
+import { unpackChromium } from './packaged';
+import { untar } from './tar';
+
+const made: string[] = [];
+const scratch = (): string => {
+  const dir = mkdtempSync(join(tmpdir(), 'chromium-test-'));
+  made.push(dir);
+  return dir;
+};
+afterAll(() => {
+  for (const dir of made) rmSync(dir, { recursive: true, force: true });
+});
+
+function program(dir: string, name: string, executable = true): string {
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, name);
+  writeFileSync(path, '#!/bin/sh\n');
+  chmodSync(path, executable ? 0o755 : 0o644);
+  return path;
+}
+
+/** A ustar archive of the given members: a body makes a file, none a folder, a type of its own anything else. */
+function tarOf(members: readonly { name: string; body?: string; type?: string }[]): Buffer {
+  const blocks: Buffer[] = [];
+  for (const { name, body, type } of members) {
+    const data = Buffer.from(body ?? '');
+    const header = Buffer.alloc(512);
+    header.write(name, 0);
+    header.write(body === undefined ? '0000755\0' : '0000644\0', 100);
+    header.write(`${data.length.toString(8).padStart(11, '0')}\0`, 124);
+    header.write(type ?? (body === undefined ? '5' : '0'), 156);
+    header.write('ustar\u000000', 257);
+    blocks.push(header, data, Buffer.alloc((512 - (data.length % 512)) % 512));
+  }
+  return Buffer.concat([...blocks, Buffer.alloc(1024)]);
+}
+
+/** The bin folder of a browser package in miniature: its "browser" prints its library path and arguments. */
+function smallPackage(padding = Buffer.alloc(0)): string {
+  const bin = scratch();
+  const pack = (file: string, data: Buffer): void =>
+    writeFileSync(join(bin, file), brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 1 } }));
+  pack('chromium.br', Buffer.concat([Buffer.from('#!/bin/sh\necho "$LD_LIBRARY_PATH" "$@"\nexit\n'), padding]));
+  pack('al2023.tar.br', tarOf([{ name: 'lib/libnss3.so', body: 'nss' }]));
+  pack('swiftshader.tar.br', tarOf([{ name: 'libEGL.so', body: 'egl' }]));
+  pack('fonts.tar.br', tarOf([{ name: 'fonts.conf', body: '<fontconfig><dir>/var/task/fonts</dir></fontconfig>' }, { name: 'fonts/' }, { name: 'fonts/Sans.ttf', body: 'ttf' }]));
+  return bin;
+}
+
+describe('which Chromium is driven', () => {
+  const root = scratch();
+  const system = program(join(root, 'usr-bin'), 'chromium');
+  const named = program(join(root, 'opt'), 'my-chromium');
+  program(join(root, 'not-runnable'), 'chromium', false);
+  const packaged = (): string => 'packaged';
+
+  it.each([
+    ['CHROMIUM_PATH before PATH', { CHROMIUM_PATH: named, PATH: join(root, 'usr-bin') }, named],
+    ['the first runnable chromium on PATH', { PATH: [join(root, 'empty'), join(root, 'not-runnable'), join(root, 'usr-bin')].join(delimiter) }, system],
+    ['the packaged one when PATH has none', { PATH: join(root, 'not-runnable') }, 'packaged'],
+    ['the packaged one with no PATH at all', {}, 'packaged'],
+  ])('%s', (_, env, expected) => {
+    expect(chromiumPath(env, packaged)).toBe(expected);
+  });
+
+  it('refuses a CHROMIUM_PATH that names no program rather than driving another browser', () => {
+    expect(() => chromiumPath({ CHROMIUM_PATH: join(root, 'nowhere'), PATH: join(root, 'usr-bin') }, packaged)).toThrow(/CHROMIUM_PATH/);
+  });
+});
+
+describe('the packaged Chromium', () => {
+  it('unpacks into a launcher that runs it with its own libraries, and is reused once there', () => {
+    const target = join(scratch(), 'chromium-1');
+    const launcher = unpackChromium(smallPackage(), target);
+    const said = execFileSync(launcher, ['--headless', 'two words'], { encoding: 'utf8', env: { PATH: '/usr/bin:/bin', LD_LIBRARY_PATH: '/elsewhere' } });
+    expect(said).toBe(`${join(target, 'lib')}:/elsewhere --headless two words\n`);
+    expect(readFileSync(join(target, 'lib', 'libnss3.so'), 'utf8')).toBe('nss');
+    expect(existsSync(join(target, 'libEGL.so'))).toBe(true);
+    expect(readFileSync(join(target, 'fonts', 'Sans.ttf'), 'utf8')).toBe('ttf');
+    expect(readFileSync(join(target, 'fonts.conf'), 'utf8')).toContain(`<dir>${join(target, 'fonts')}</dir>`);
+    // Unpacked already: the package is not read again.
+    expect(unpackChromium(join(scratch(), 'gone'), target)).toBe(launcher);
+  });
+
+  it('gives processes that unpack at once the same whole folder and leaves no half copy', async () => {
+    // A browser big enough that the unpacks overlap, started together once every process is up.
+    const bin = smallPackage(Buffer.alloc(32 << 20));
+    const parent = scratch();
+    const target = join(parent, 'chromium-1');
+    const go = join(scratch(), 'go');
+    const tsx = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
+    const module = fileURLToPath(new URL('./packaged.ts', import.meta.url));
+    const script = [
+      `import { existsSync } from 'node:fs';`,
+      `import { unpackChromium } from ${JSON.stringify(module)};`,
+      `console.log('ready');`,
+      `while (!existsSync(${JSON.stringify(go)})) Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 2);`,
+      `console.log(unpackChromium(${JSON.stringify(bin)}, ${JSON.stringify(target)}));`,
+    ].join('\n');
+    let ready = 0;
+    const unpack = (): Promise<string> => new Promise((done, fail) => {
+      const child = spawn(tsx, ['-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        if (chunk.toString().startsWith('ready') && ++ready === 4) writeFileSync(go, '');
+      });
+      child.on('error', fail);
+      child.on('close', (code) => (code === 0 ? done(out.replace('ready', '').trim()) : fail(new Error(`unpack exited with ${code}`))));
+    });
+    const launchers = await Promise.all([unpack(), unpack(), unpack(), unpack()]);
+    expect(new Set(launchers)).toEqual(new Set([join(target, 'chromium-launch')]));
+    expect(readdirSync(parent)).toEqual(['chromium-1']);
+  }, 30_000); // four Node processes starting at once on a busy machine
+
+  it.each([
+    ['a member outside the folder', [{ name: '../escaped', body: 'x' }], /outside/],
+    ['a link', [{ name: 'lib/link', type: '2' }], /does not unpack/],
+  ])('refuses %s', (_, members, message) => {
+    expect(() => untar(tarOf(members), scratch())).toThrow(message);
+  });
+});
