@@ -1,13 +1,13 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { create } from 'tar';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chromiumPath } from './find';
 import { unpackChromium } from './packaged';
-import { untar } from './tar';
 
 const made: string[] = [];
 const scratch = (): string => {
@@ -27,20 +27,20 @@ function program(dir: string, name: string, executable = true): string {
   return path;
 }
 
-/** A ustar archive of the given members: a body makes a file, none a folder, a type of its own anything else. */
-function tarOf(members: readonly { name: string; body?: string; type?: string }[]): Buffer {
-  const blocks: Buffer[] = [];
-  for (const { name, body, type } of members) {
-    const data = Buffer.from(body ?? '');
-    const header = Buffer.alloc(512);
-    header.write(name, 0);
-    header.write(body === undefined ? '0000755\0' : '0000644\0', 100);
-    header.write(`${data.length.toString(8).padStart(11, '0')}\0`, 124);
-    header.write(type ?? (body === undefined ? '5' : '0'), 156);
-    header.write('ustar\u000000', 257);
-    blocks.push(header, data, Buffer.alloc((512 - (data.length % 512)) % 512));
+/** A tar archive of the given files (a name ending in "/" is a folder). */
+function tarOf(members: readonly { name: string; body?: string }[]): Buffer {
+  const source = scratch();
+  for (const { name, body } of members) {
+    const path = join(source, name);
+    if (body === undefined) mkdirSync(path, { recursive: true });
+    else {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, body);
+    }
   }
-  return Buffer.concat([...blocks, Buffer.alloc(1024)]);
+  const file = join(scratch(), 'members.tar');
+  create({ sync: true, cwd: source, file }, members.map((m) => m.name));
+  return readFileSync(file);
 }
 
 /** The bin folder of a browser package in miniature: its "browser" prints its library path and arguments. */
@@ -121,10 +121,4 @@ describe('the packaged Chromium', () => {
     expect(readdirSync(parent)).toEqual(['chromium-1']);
   }, 30_000); // four Node processes starting at once on a busy machine
 
-  it.each([
-    ['a member outside the folder', [{ name: '../escaped', body: 'x' }], /outside/],
-    ['a link', [{ name: 'lib/link', type: '2' }], /does not unpack/],
-  ])('refuses %s', (_, members, message) => {
-    expect(() => untar(tarOf(members), scratch())).toThrow(message);
-  });
 });

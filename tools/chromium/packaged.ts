@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { randomBytes } from 'node:crypto';
 import { dirname, join, resolve } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
-import { untar } from './tar.ts';
+import { UnpackSync } from 'tar';
 
 const PACKAGE = '@sparticuz/chromium';
 
@@ -15,6 +15,11 @@ const LAUNCHER = 'chromium-launch';
 
 function unpacked(binDir: string, file: string): Buffer {
   return brotliDecompressSync(readFileSync(join(binDir, file)));
+}
+
+/** Unpacks a tar archive under `into`; a member that would land outside it stops the unpack. */
+function untar(archive: Buffer, into: string, skip: (path: string) => boolean = () => false): void {
+  new UnpackSync({ cwd: into, strict: true, filter: (path) => !skip(path) }).end(archive);
 }
 
 /** A word the shell reads back exactly, whatever the folder's name holds. */
