@@ -8,7 +8,6 @@ import { renderPageTile } from './dungeon/pageTile';
 import { VIEW_NUMBERS } from './dungeon/geometry';
 import { viewName } from './dungeon/viewRule';
 import { renderView } from './dungeon/views';
-import { encodeGif, transparentPixelGif } from './lib/gif';
 import { renderIcon, renderMarker } from './misc/icons';
 import { equipmentArt, itemArt, MONSTER_ART, type Draw } from './sprites/catalogue';
 import { sprite } from './sprites/kit';
@@ -20,8 +19,8 @@ import { renderInn, renderShop } from './scenes/interiors';
 import { renderLogo } from './scenes/logo';
 import { renderTitle } from './scenes/title';
 import { renderTown } from './scenes/town';
-import { encodeJpeg } from './lib/jpeg';
-import { encodeIndexedPng, encodePng } from './lib/png';
+import { encodePicture, type PictureFormat } from './lib/encode';
+import { Raster } from './lib/raster';
 
 /** One file the game needs, and how to make it. */
 export interface AssetJob {
@@ -31,7 +30,19 @@ export interface AssetJob {
   readonly sources: readonly string[];
   /** A rough weight, so that slow jobs are spread over the workers. */
   readonly cost: number;
-  make(): Uint8Array;
+  make(): Uint8Array | Promise<Uint8Array>;
+}
+
+/** A picture: drawn by our code, stored in the format its name says. */
+export interface PictureJob extends AssetJob {
+  /** The pictures that share a format and a kind of look, measured together. */
+  readonly group: string;
+  readonly format: PictureFormat;
+  draw(): Raster;
+}
+
+function picture(job: Omit<PictureJob, 'make'>): PictureJob {
+  return { ...job, make: () => encodePicture(job.draw(), job.format) };
 }
 
 /** The views are square; the spacer is one pixel, so the view area is square too. */
@@ -39,26 +50,29 @@ export const VIEW_SIZE = 720;
 
 const DUNGEON = ['lib', 'dungeon'];
 
-const dungeonJobs: AssetJob[] = [
-  ...VIEW_NUMBERS.map(
-    (n): AssetJob => ({
-      path: `images/dungeon/3Ddungeon_bg_${viewName(n)}.jpg`,
-      sources: DUNGEON,
-      cost: 0.8,
-      make: () => encodeJpeg(renderView(n, VIEW_SIZE), 80),
-    }),
+// Each JPEG group's quality is the lowest that holds its measured SSIM (npm run assets:quality, see the README).
+const VIEW_JPEG: PictureFormat = { kind: 'jpeg', quality: 86 };
+const PALETTE_PNG: PictureFormat = { kind: 'palette-png' };
+
+const dungeonJobs: PictureJob[] = [
+  ...VIEW_NUMBERS.map((n) =>
+    picture({ path: `images/dungeon/3Ddungeon_bg_${viewName(n)}.jpg`, group: 'views', sources: DUNGEON, cost: 0.8, format: VIEW_JPEG, draw: () => renderView(n, VIEW_SIZE) }),
   ),
-  ...OVERLAY_NAMES.map(
-    (name): AssetJob => ({
+  ...OVERLAY_NAMES.map((name) =>
+    picture({
       path: `images/dungeon/3Ddungeon_object_${name}.png`,
+      group: 'overlays',
       sources: DUNGEON,
       cost: name.startsWith('step') ? 3.5 : 2,
-      make: () => encodeIndexedPng(renderOverlay(name, VIEW_SIZE), 256),
+      // The rising stairs carry the most shades of stone: a palette costs them detail.
+      format: name === 'step_up' ? { kind: 'png' } : PALETTE_PNG,
+      draw: () => renderOverlay(name, VIEW_SIZE),
     }),
   ),
-  { path: 'images/dungeon/3Ddungeon_bg.jpg', sources: DUNGEON, cost: 1, make: () => encodeJpeg(renderPageTile(256), 82) },
-  { path: 'images/dungeon/hougaku.png', sources: DUNGEON, cost: 1, make: () => encodePng(renderCompass(200)) },
-  { path: 'images/dungeon/spacer.gif', sources: ['lib'], cost: 0, make: () => transparentPixelGif() },
+  picture({ path: 'images/dungeon/3Ddungeon_bg.jpg', group: 'page tile', sources: DUNGEON, cost: 1, format: { kind: 'jpeg', quality: 88 }, draw: () => renderPageTile(256) }),
+  // The compass turns on screen, so its fine brass shading is kept exactly.
+  picture({ path: 'images/dungeon/hougaku.png', group: 'compass', sources: DUNGEON, cost: 1, format: { kind: 'png' }, draw: () => renderCompass(200) }),
+  picture({ path: 'images/dungeon/spacer.gif', group: 'spacer', sources: ['lib'], cost: 0, format: { kind: 'gif', matte: [0, 0, 0] }, draw: () => new Raster(1, 1) }),
 ];
 
 const AUDIO = ['audio'];
@@ -70,25 +84,30 @@ const soundJobs: AssetJob[] = [
 ];
 
 const SCENES = ['lib', 'scenes'];
-// Drawn pictures keep a light dither so their soft gradients do not band in a palette.
-const scene = (path: string, draw: () => { r: import('./lib/raster').Raster }): AssetJob => ({ path, sources: SCENES, cost: 2.5, make: () => encodeIndexedPng(draw().r, 256, 6) });
+const scene = (path: string, draw: () => { r: Raster }): PictureJob =>
+  picture({ path, group: 'scenes', sources: SCENES, cost: 2.5, format: PALETTE_PNG, draw: () => draw().r });
+const backdrop = (path: string, draw: () => { r: Raster }): PictureJob =>
+  picture({ path, group: 'backdrops', sources: SCENES, cost: 0.5, format: { kind: 'jpeg', quality: 86 }, draw: () => draw().r });
 
-const sceneJobs: AssetJob[] = [
+const sceneJobs: PictureJob[] = [
   scene('images/ctiy/title_backimage.png', renderTitle),
   scene('images/ctiy/title_logo.png', renderLogo),
   scene('images/ctiy/city_backimage.png', renderTown),
   scene('images/ctiy/shop_backimage.png', renderShop),
   scene('images/ctiy/hotel_backimage.png', renderInn),
-  { path: 'images/item/item_back_image.jpg', sources: SCENES, cost: 0.5, make: () => encodeJpeg(renderDetailBackdrop().r, 80) },
-  { path: 'images/item/diary_back_image.jpg', sources: SCENES, cost: 0.5, make: () => encodeJpeg(renderDiaryPage().r, 82) },
+  backdrop('images/item/item_back_image.jpg', renderDetailBackdrop),
+  backdrop('images/item/diary_back_image.jpg', renderDiaryPage),
 ];
 
 const MISC = ['lib', 'misc'];
-const miscJobs: AssetJob[] = [
-  { path: 'images/map/genzaichi.gif', sources: MISC, cost: 0.2, make: () => encodeGif(renderMarker(64), [60, 60, 60]) },
-  { path: 'icons/icon-192.png', sources: MISC, cost: 1, make: () => encodeIndexedPng(renderIcon(192, false), 256, 4) },
-  { path: 'icons/icon-512.png', sources: MISC, cost: 2, make: () => encodeIndexedPng(renderIcon(512, false), 256, 4) },
-  { path: 'icons/icon-maskable-512.png', sources: MISC, cost: 2, make: () => encodeIndexedPng(renderIcon(512, true), 256, 4) },
+const icon = (path: string, size: number, maskable: boolean): PictureJob =>
+  picture({ path, group: 'icons', sources: MISC, cost: size > 192 ? 2 : 1, format: PALETTE_PNG, draw: () => renderIcon(size, maskable) });
+
+const miscJobs: PictureJob[] = [
+  picture({ path: 'images/map/genzaichi.gif', group: 'marker', sources: MISC, cost: 0.2, format: { kind: 'gif', matte: [60, 60, 60] }, draw: () => renderMarker(64) }),
+  icon('icons/icon-192.png', 192, false),
+  icon('icons/icon-512.png', 512, false),
+  icon('icons/icon-maskable-512.png', 512, true),
 ];
 
 const SPRITES = ['lib', 'sprites'];
@@ -96,25 +115,29 @@ const SPRITES = ['lib', 'sprites'];
 export const MONSTER_SIZE = 512;
 export const ITEM_SIZE = 320;
 
-function drawn(draw: Draw, size: number): Uint8Array {
+function drawn(draw: Draw, size: number): Raster {
   const s = sprite(size);
   draw(s);
-  return encodeIndexedPng(s.art.r, 256);
+  return s.art.r;
 }
+
+const spriteJob = (path: string, group: string, size: number, draw: Draw): PictureJob =>
+  picture({ path, group, sources: SPRITES, cost: size > ITEM_SIZE ? 0.6 : 0.3, format: PALETTE_PNG, draw: () => drawn(draw, size) });
 
 function need<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`no picture for ${what}`);
   return value;
 }
 
-const spriteJobs: AssetJob[] = [
-  ...[...MONSTER_ART].map(([id, draw]): AssetJob => ({ path: `images/monster/monster${catalogueNumber(id)}.png`, sources: SPRITES, cost: 0.6, make: () => drawn(draw, MONSTER_SIZE) })),
-  ...Array.from({ length: 8 }, (_, i): AssetJob => ({ path: `images/item/item${catalogueNumber(i + 1)}.png`, sources: SPRITES, cost: 0.3, make: () => drawn(need(itemArt(i + 1), `item ${i + 1}`), ITEM_SIZE) })),
+const spriteJobs: PictureJob[] = [
+  ...[...MONSTER_ART].map(([id, draw]) => spriteJob(`images/monster/monster${catalogueNumber(id)}.png`, 'monsters', MONSTER_SIZE, draw)),
+  ...Array.from({ length: 8 }, (_, i) => spriteJob(`images/item/item${catalogueNumber(i + 1)}.png`, 'items', ITEM_SIZE, need(itemArt(i + 1), `item ${i + 1}`))),
   ...EQUIPMENT_KINDS.flatMap((kind) =>
-    Array.from({ length: 10 }, (_, i): AssetJob => ({ path: `images/item/${kind}${catalogueNumber(i + 1)}.png`, sources: SPRITES, cost: 0.3, make: () => drawn(need(equipmentArt(kind, i + 1), `${kind} ${i + 1}`), ITEM_SIZE) })),
+    Array.from({ length: 10 }, (_, i) => spriteJob(`images/item/${kind}${catalogueNumber(i + 1)}.png`, 'equipment', ITEM_SIZE, need(equipmentArt(kind, i + 1), `${kind} ${i + 1}`))),
   ),
   // A GIF has no soft edges: they are blended over the status page's dark stone.
-  { path: 'images/status/player.gif', sources: SPRITES, cost: 0.5, make: () => encodeGif(renderPlayer(320), [38, 34, 32]) },
+  picture({ path: 'images/status/player.gif', group: 'player', sources: SPRITES, cost: 0.5, format: { kind: 'gif', matte: [38, 34, 32] }, draw: () => renderPlayer(320) }),
 ];
 
-export const ASSETS: readonly AssetJob[] = [...dungeonJobs, ...soundJobs, ...sceneJobs, ...miscJobs, ...spriteJobs];
+export const PICTURES: readonly PictureJob[] = [...dungeonJobs, ...sceneJobs, ...miscJobs, ...spriteJobs];
+export const ASSETS: readonly AssetJob[] = [...PICTURES, ...soundJobs];
