@@ -7,7 +7,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ASSETS, type AssetJob } from './assets/registry';
+import sharp from 'sharp';
+import { ASSETS, PICTURES, type AssetJob } from './assets/registry';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const toolsDir = join(root, 'tools', 'assets');
@@ -15,6 +16,8 @@ const publicDir = join(root, 'public');
 const cacheDir = join(root, 'node_modules', '.cache', 'gloamvault-assets');
 /** The folders under public/ that hold nothing but generated files. */
 const GENERATED = ['images', 'bgm', 'icons'];
+/** What all pictures may weigh together: the first visit downloads every one. */
+const PICTURE_BUDGET_MB = 2.2;
 
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -26,6 +29,8 @@ function filesUnder(dir: string): string[] {
 
 function sourceHash(sources: readonly string[]): string {
   const hash = createHash('sha256');
+  // The encoder library decides the bytes as much as our code does.
+  hash.update(JSON.stringify(sharp.versions));
   const files = sources.flatMap((s) => filesUnder(join(toolsDir, s))).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
   for (const f of [...files, join(toolsDir, 'registry.ts')].sort()) {
     hash.update(relative(root, f));
@@ -100,10 +105,13 @@ async function main(): Promise<void> {
   for (const [key, hash] of hashes) next[key] = hash;
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(stampFile, JSON.stringify(next, null, 2));
-  const total = ASSETS.reduce((n, j) => n + statSync(join(publicDir, j.path)).size, 0);
+  const mb = (jobs: readonly AssetJob[]): number => jobs.reduce((n, j) => n + statSync(join(publicDir, j.path)).size, 0) / 1024 / 1024;
+  const pictures = mb(PICTURES);
+  const sounds = mb(ASSETS) - pictures;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  const budget = pictures > PICTURE_BUDGET_MB ? `over the ${PICTURE_BUDGET_MB} MB budget` : `within the ${PICTURE_BUDGET_MB} MB budget`;
   console.log(
-    `assets: ${ASSETS.length} files, ${(total / 1024 / 1024).toFixed(2)} MB; made ${stale.length}${removed ? `, removed ${removed} strays` : ''} in ${seconds} s`,
+    `assets: ${ASSETS.length} files, ${(pictures + sounds).toFixed(2)} MB (pictures ${pictures.toFixed(2)} MB, ${budget}; sounds ${sounds.toFixed(2)} MB); made ${stale.length}${removed ? `, removed ${removed} strays` : ''} in ${seconds} s`,
   );
 }
 
