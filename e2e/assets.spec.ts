@@ -73,6 +73,24 @@ test('every picture loads in the page, at the sizes the screens rely on', async 
   expect(size.get('icons/icon-maskable-512.png')).toEqual([512, 512]);
 });
 
+// The file's first bytes, for each kind of name: the browser would show a
+// mislabelled picture anyway, so only the bytes tell.
+const SIGNATURES: Record<string, readonly number[]> = {
+  jpg: [0xff, 0xd8, 0xff],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  gif: [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+};
+
+test('every picture is stored in the format its name says', async ({ request }) => {
+  const wrong: string[] = [];
+  for (const path of PICTURES) {
+    const body = await (await request.get(path)).body();
+    const want = SIGNATURES[path.slice(path.lastIndexOf('.') + 1)] ?? [];
+    if (want.length === 0 || want.some((b, i) => body[i] !== b)) wrong.push(path);
+  }
+  expect(wrong).toEqual([]);
+});
+
 test('every sound decodes, and each music track is trimmed to whole bars and loops without a jump', async ({ page }) => {
   await page.goto('./');
   const decoded = await page.evaluate(async (paths) => {
