@@ -52,7 +52,7 @@ const DUNGEON = ['lib', 'dungeon'];
 
 // Each JPEG group's quality is the lowest that holds its measured SSIM (npm run assets:quality, see the README).
 const VIEW_JPEG: PictureFormat = { kind: 'jpeg', quality: 86 };
-const PALETTE_PNG: PictureFormat = { kind: 'palette-png' };
+const PALETTE_PNG: PictureFormat = { kind: 'palette-png', quality: 100 };
 
 const dungeonJobs: PictureJob[] = [
   ...VIEW_NUMBERS.map((n) =>
@@ -121,8 +121,10 @@ function drawn(draw: Draw, size: number): Raster {
   return s.art.r;
 }
 
+// Items and gear are flatter than the monsters: they keep their detail at a slightly lower palette quality.
+const ITEM_PNG: PictureFormat = { kind: 'palette-png', quality: 98 };
 const spriteJob = (path: string, group: string, size: number, draw: Draw): PictureJob =>
-  picture({ path, group, sources: SPRITES, cost: size > ITEM_SIZE ? 0.6 : 0.3, format: PALETTE_PNG, draw: () => drawn(draw, size) });
+  picture({ path, group, sources: SPRITES, cost: size > ITEM_SIZE ? 0.6 : 0.3, format: size > ITEM_SIZE ? PALETTE_PNG : ITEM_PNG, draw: () => drawn(draw, size) });
 
 function need<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`no picture for ${what}`);

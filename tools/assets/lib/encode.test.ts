@@ -30,7 +30,7 @@ describe('pictures stored by the encoder library', () => {
   it.each([
     ['JPEG', { kind: 'jpeg', quality: 86 }, 'jpeg', false, 3],
     ['true-colour PNG', { kind: 'png' }, 'png', false, 0],
-    ['palette PNG', { kind: 'palette-png' }, 'png', true, 3],
+    ['palette PNG', { kind: 'palette-png', quality: 100 }, 'png', true, 3],
     ['GIF', { kind: 'gif', matte: [20, 20, 20] }, 'gif', true, 3],
   ] as const)('a %s reads back as its format, at its size, close to what was drawn', async (_name, format: PictureFormat, kind, palette, tolerance) => {
     const raster = fixture();

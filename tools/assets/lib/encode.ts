@@ -6,8 +6,12 @@ export type PictureFormat =
   | { readonly kind: 'jpeg'; readonly quality: number }
   /** Lossless true colour, alpha kept. */
   | { readonly kind: 'png' }
-  /** At most 256 colours, alpha per entry: small for drawn pictures, whose soft edges still blend. */
-  | { readonly kind: 'palette-png' }
+  /**
+   * At most 256 colours, alpha per entry: small for drawn pictures, whose soft
+   * edges still blend. `quality` (0–100) lets the quantiser stop short of its
+   * best where a picture has detail to spare.
+   */
+  | { readonly kind: 'palette-png'; readonly quality: number }
   /** `matte`: the colour the picture is shown on, which its soft edges are blended over. */
   | { readonly kind: 'gif'; readonly matte: readonly [number, number, number] };
 
@@ -83,7 +87,7 @@ export async function encodePicture(raster: Raster, format: PictureFormat): Prom
       return new Uint8Array(await smallestPng(input));
     case 'palette-png':
       // Full dithering: without it the soft glows of the scenes show rings.
-      return new Uint8Array(await input.png({ palette: true, quality: 100, effort: 10, dither: 1, compressionLevel: 9 }).toBuffer());
+      return new Uint8Array(await input.png({ palette: true, quality: format.quality, effort: 10, dither: 1, compressionLevel: 9 }).toBuffer());
     case 'gif':
       return new Uint8Array(await input.gif({ effort: 10 }).toBuffer());
   }
