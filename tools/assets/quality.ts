@@ -96,7 +96,8 @@ async function main(): Promise<void> {
   const total = (m: Map<string, Measure> | undefined): number => [...(m?.values() ?? [])].reduce((n, x) => n + x.bytes, 0);
   console.log(`all pictures: ${kb(total(current))}${baseline ? `, baseline ${kb(total(baseline))}` : ''}`);
   if (baseline) {
-    const worse = PICTURES.filter((j) => (current?.get(j.path)?.ssim ?? 0) < (baseline.get(j.path)?.ssim ?? 0));
+    // Below the fourth place SSIM is noise: only drops it shows are listed.
+    const worse = PICTURES.filter((j) => (current?.get(j.path)?.ssim ?? 0) <= (baseline.get(j.path)?.ssim ?? 0) - 1e-4);
     for (const j of worse) console.log(`lower than the baseline: ${j.path} ${(current?.get(j.path)?.ssim ?? 0).toFixed(5)} < ${(baseline.get(j.path)?.ssim ?? 0).toFixed(5)}`);
   }
 }
