@@ -105,7 +105,8 @@ async function main(): Promise<void> {
   for (const [key, hash] of hashes) next[key] = hash;
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(stampFile, JSON.stringify(next, null, 2));
-  const mb = (jobs: readonly AssetJob[]): number => jobs.reduce((n, j) => n + statSync(join(publicDir, j.path)).size, 0) / 1024 / 1024;
+  // Decimal megabytes, as the bench counts them.
+  const mb = (jobs: readonly AssetJob[]): number => jobs.reduce((n, j) => n + statSync(join(publicDir, j.path)).size, 0) / 1e6;
   const pictures = mb(PICTURES);
   const sounds = mb(ASSETS) - pictures;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
