@@ -4,10 +4,10 @@
 /** Each credit card: the seconds after the victory step at which it shows, its title, and its names, one a line. */
 export const CREDITS_SEEN: readonly (readonly [seconds: number, title: string, names: readonly string[]])[] = [
   [7, '原\u3000作', ['Quenbrook']],
-  [12, 'キャラクターデザイン', ['Quenbrook', 'pngjs']],
+  [12, 'キャラクターデザイン', ['Quenbrook', 'sharp']],
   [17, '美術監督', ['Quenbrook']],
-  [22, '色彩設定', ['pngjs']],
-  [27, '背景美術', ['Quenbrook', 'jpeg-js', 'pngjs']],
+  [22, '色彩設定', ['libimagequant']],
+  [27, '背景美術', ['Quenbrook', 'mozjpeg', 'libvips']],
   [32, '音響監督', ['Quenbrook']],
   [37, '音\u3000楽', ['Quenbrook', 'lamejs']],
   [42, 'プロデューサー', ['Vite']],

@@ -35,10 +35,10 @@ export const SIGNATURE = 'エスペラント暦三一二年　霜月';
 
 export const ENDING_CARDS: readonly EndingCard[] = [
   { kind: 'credit', delay: 4000, title: '原\u3000作', names: [MAKER] },
-  { kind: 'credit', delay: 5000, title: 'キャラクターデザイン', names: [MAKER, 'pngjs'] },
+  { kind: 'credit', delay: 5000, title: 'キャラクターデザイン', names: [MAKER, 'sharp'] },
   { kind: 'credit', delay: 5000, title: '美術監督', names: [MAKER] },
-  { kind: 'credit', delay: 5000, title: '色彩設定', names: ['pngjs'] },
-  { kind: 'credit', delay: 5000, title: '背景美術', names: [MAKER, 'jpeg-js', 'pngjs'] },
+  { kind: 'credit', delay: 5000, title: '色彩設定', names: ['libimagequant'] },
+  { kind: 'credit', delay: 5000, title: '背景美術', names: [MAKER, 'mozjpeg', 'libvips'] },
   { kind: 'credit', delay: 5000, title: '音響監督', names: [MAKER] },
   { kind: 'credit', delay: 5000, title: '音\u3000楽', names: [MAKER, 'lamejs'] },
   { kind: 'credit', delay: 5000, title: 'プロデューサー', names: ['Vite'] },
