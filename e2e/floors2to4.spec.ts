@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { floorLabel, STAIRS } from '../src/dungeon';
+import { STAIRS } from '../src/dungeon';
+import { floorLabel } from '../src/shell';
 import { shown, standingOn } from '../src/dungeon/testing';
 import { FLOORS, HEADINGS } from '../src/maps';
 import type { FloorTable, StairsFunction } from '../src/maps/types';

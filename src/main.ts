@@ -19,8 +19,8 @@ import type { KeyValueBackend } from './platform/store';
 import { GameStore } from './platform/store';
 import { committingDialogs, committingTimers, runAndCommit } from './platform/runs';
 import type { Random } from './platform/random';
-import { saveTroubleReporter } from './shell/saveTrouble';
-import { takeSnapshot } from './shell/snapshot';
+import { services } from './services';
+import { saveTroubleReporter, takeSnapshot } from './shell';
 import { keepStorage, registerOffline, restartPage } from './offline/register';
 
 function byId<T extends HTMLElement>(id: string): T {
@@ -83,6 +83,7 @@ async function start(): Promise<void> {
     page: { restart: restartPage, viewportHeight: () => window.innerHeight },
     // Last, after every other part has set itself up and before the first tap.
     snapshot: takeSnapshot(saving),
+    services,
   };
   // Only the handler table's own names run; anything else a link could carry does nothing.
   dispatch = (action) => {

@@ -1,6 +1,6 @@
 // The way out of a battle, back to the floor the walk step left.
 import type { GameContext } from '../context';
-import { Dungeon, floorOfLabel } from '../dungeon';
+import { floorOfLabel } from '../shell';
 import { floorOfCell } from '../maps';
 import { parseInteger } from '../platform/values';
 
@@ -11,7 +11,7 @@ import { parseInteger } from '../platform/values';
  */
 export function battle_end_dungeon(ctx: GameContext): void {
   const floor = floorOfLabel(ctx.store.get('continue')) ?? floorOfStoredCell(ctx);
-  if (floor !== undefined) Dungeon(ctx, floor);
+  if (floor !== undefined) ctx.services.enterFloor(ctx, floor);
 }
 
 function floorOfStoredCell(ctx: GameContext): number | undefined {

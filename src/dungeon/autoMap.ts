@@ -2,11 +2,8 @@
 // the cell the adventurer stands on, and the way back to the floor.
 import type { GameContext } from '../context';
 import { setLink } from '../platform/screen';
-// From the shell's modules, not its index: the index imports the dungeon back.
-import { MusicMap } from '../shell/music';
-import { DisplayMap } from '../shell/screens';
-import { cellIdOf, cellNumbersOf, isHeading } from './grid';
-import { CONTINUE, floorLabel, floorOfLabel } from './labels';
+import { CONTINUE, DisplayMap, floorLabel, floorOfLabel, MusicMap } from '../shell';
+import { cellIdOf, cellNumbersOf, isHeading } from '../maps/grid';
 import { floorEntryName } from './names';
 import { HEADING, markKey, POSITION } from './screenParts';
 import { SPACER } from './views';

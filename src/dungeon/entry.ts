@@ -3,12 +3,8 @@
 // stairs function and the town's way down do.
 import type { GameContext } from '../context';
 import type { StairsFunction } from '../maps/types';
-// From the shell's modules, not its index: the index imports the dungeon back.
-import { MusicDungeon } from '../shell/music';
-import { DisplayDungeon } from '../shell/screens';
-import { City00001 } from '../town';
-import { FLOOR_COUNT } from './grid';
-import { CONTINUE, floorLabel } from './labels';
+import { CONTINUE, DisplayDungeon, floorLabel, MusicDungeon } from '../shell';
+import { FLOOR_COUNT } from '../maps/grid';
 import { HEADING, mark, POSITION, setCompass, setOverlay, setUpKey, setViewImage } from './screenParts';
 import { STAIRS, STAIRS_FUNCTIONS, TOWN_ENTRY, type Arrival } from './stairs';
 
@@ -42,7 +38,7 @@ export function takeStairs(ctx: GameContext, fn: StairsFunction): void {
   const { to } = STAIRS[fn];
   if (to === 'town') {
     resetLinks(ctx);
-    City00001(ctx);
+    ctx.services.enterTown(ctx);
   } else {
     arrive(ctx, to);
   }

@@ -10,10 +10,10 @@ import { Dungeon00001_walk } from './walk';
 export { Dungeon, arriveFromTown } from './entry';
 export { MapPage, AutoMap } from './autoMap';
 export { Dungeon00001_walk, encount_monster_kind } from './walk';
-export { floorOfLabel, floorLabel } from './labels';
 export { validateFloor } from './validate';
 export { viewByRule } from './viewRule';
 export { STAIRS, TOWN_ENTRY } from './stairs';
+export { isEncounterFree } from './encounterFree';
 
 const floorEntries: Record<string, Handler> = {};
 allFloorEntryNames().forEach((name, i) => {

@@ -1,5 +1,5 @@
 // The handler names of the floor entries, from the floor number alone.
-import { FLOOR_COUNT } from './grid';
+import { FLOOR_COUNT } from '../maps/grid';
 
 const FLOOR_ENTRIES: readonly string[] = Array.from({ length: FLOOR_COUNT }, (_, i) => `Dungeon${String(i + 1).padStart(5, '0')}`);
 

@@ -1,14 +1,11 @@
 // The one record applicator: a floor table line plus the standard results,
 // the overlay conventions and the stairs convention give what a press does.
-import { boss_battle_mode } from '../battle';
 import type { GameContext } from '../context';
 import type {
   CellId, CellRecord, FloorTable, Heading, OverlayPicture, ResultException, StairsFunction, WalkAction,
 } from '../maps/types';
-// From the status module, not its index: the index's handlers import the shell, which imports the dungeon back.
-import { DiaryGet } from '../status/diaries';
 import { takeStairs } from './entry';
-import { HEADING_INDEX, leftOf, rightOf, turned } from './grid';
+import { HEADING_INDEX, leftOf, rightOf, turned } from '../maps/grid';
 import { HEADING, mark, POSITION, setCompass, setOverlay, setUpKey, setViewImage } from './screenParts';
 import { isStairsFunction } from './stairs';
 import { parseView, type View } from './views';
@@ -141,8 +138,8 @@ function result(ctx: GameContext, table: FloorTable, record: CellRecord, heading
     bump(ctx, table, record, heading);
   }
   if (exception) exceptional(ctx, exception);
-  if (exception?.diary && next !== undefined) DiaryGet(ctx);
-  if (exception?.boss && next !== undefined) boss_battle_mode(ctx);
+  if (exception?.diary && next !== undefined) ctx.services.pickUpDiary(ctx);
+  if (exception?.boss && next !== undefined) ctx.services.openBossBattle(ctx);
 }
 
 /**

@@ -4,7 +4,7 @@
 import type { GameContext } from '../context';
 import type { CellId, Heading, OverlayPicture, Tap } from '../maps/types';
 import { setLink } from '../platform/screen';
-import { COMPASS } from './grid';
+import { COMPASS } from '../maps/grid';
 import { picturePath, viewImagePath } from './views';
 
 /** Element ids of the dungeon screen. */

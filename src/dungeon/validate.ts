@@ -3,7 +3,7 @@
 // table, and a table still without cells is not judged.
 import type { CellId, CellRecord, FloorTable, Heading, StairsFunction } from '../maps/types';
 import { HEADINGS } from '../maps/types';
-import { cellIdOf, cellNumber, floorOfCellNumber, HEADING_INDEX, isHeading, isWalkAction, neighbourOf, opposite } from './grid';
+import { cellIdOf, cellNumber, floorOfCellNumber, HEADING_INDEX, isHeading, isWalkAction, neighbourOf, opposite } from '../maps/grid';
 import { doorPicture, stairsToward } from './record';
 import { arrivalsOn, isStairsFunction, STAIRS, STAIRS_FUNCTIONS, stairsPicture } from './stairs';
 import { viewByRule } from './viewRule';

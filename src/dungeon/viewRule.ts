@@ -2,7 +2,7 @@
 // from the exits around it. Stairs and door walls are walls; a door cell seen
 // from its neighbour is an open way.
 import type { CellId, CellRecord, FloorTable, Heading } from '../maps/types';
-import { HEADING_INDEX, leftOf, rightOf } from './grid';
+import { HEADING_INDEX, leftOf, rightOf } from '../maps/grid';
 
 /** The cell a record's move toward a heading enters; undefined for a wall, stairs or a door wall. */
 export function openWay(record: CellRecord | undefined, heading: Heading): CellId | undefined {

@@ -1,14 +1,11 @@
 // The walk driver: one step of exploration per press, on every floor.
-import { battle_mode } from '../battle';
 import type { GameContext } from '../context';
 import { FLOORS } from '../maps';
 import type { CellId, CellRecord, FloorTable } from '../maps/types';
 import { arithmetic, equalsNumber, greaterThan, parseInteger } from '../platform/values';
-// From the shell's modules, not its index: the index imports the dungeon back.
-import { monster_staus } from '../shell/monster';
+import { CONTINUE, floorOfLabel, monster_staus } from '../shell';
 import { isEncounterFree } from './encounterFree';
-import { cellNumber, floorOfCellNumber, isHeading, isWalkAction } from './grid';
-import { CONTINUE, floorOfLabel } from './labels';
+import { cellNumber, floorOfCellNumber, isHeading, isWalkAction } from '../maps/grid';
 import { arrivalFromAbove, arrive } from './entry';
 import { applyRecord } from './record';
 import { HEADING, POSITION, setOverlay, setUpKey, WALK } from './screenParts';
@@ -90,7 +87,7 @@ export function Dungeon00001_walk(ctx: GameContext): void {
 
   if (equalsNumber(ctx.store.get('battle_encount'), 1)) {
     setOverlay(ctx, 'spacer', 'none');
-    if (!isEncounterFree(position)) battle_mode(ctx);
+    if (!isEncounterFree(position)) ctx.services.openEncounter(ctx);
   }
 
   const here = recordAt(position);

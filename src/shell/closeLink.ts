@@ -1,8 +1,7 @@
 import type { GameContext } from '../context';
-import { floorOfLabel } from '../dungeon';
 import { setLink } from '../platform/screen';
 import { catalogueNumber } from '../platform/values';
-import { TOWN_LABEL } from './labels';
+import { floorOfLabel, TOWN_LABEL } from './labels';
 
 const CLOSE_TEXT = '× Close';
 

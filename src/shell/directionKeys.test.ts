@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-// The game first: the subsystems import each other, and the mocked dungeon must
-// be reached from the shell, as the page reaches it, for the shell to see the mock.
+// The test game binds the context's services to the mocked subsystems.
 import { createTestGame } from '../testing/game';
 import { Dungeon00001_walk } from '../dungeon';
 

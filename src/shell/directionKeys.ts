@@ -1,6 +1,5 @@
 // The dungeon's four direction keys and the two effect buttons.
 import type { GameContext } from '../context';
-import { Dungeon00001_walk } from '../dungeon';
 import { playEffect } from './music';
 
 /** The walk actions the keys store; the ▼ key stores "back". */
@@ -9,7 +8,7 @@ export type WalkAction = 'move' | 'left' | 'right' | 'back';
 function step(ctx: GameContext, action: WalkAction): void {
   ctx.store.set('walk', action);
   playEffect(ctx, 'bgm_walk');
-  Dungeon00001_walk(ctx);
+  ctx.services.walk(ctx);
 }
 
 export const move = (ctx: GameContext): void => step(ctx, 'move');

@@ -1,25 +1,20 @@
-// The shell's services for the other subsystems, and the handlers its
-// elements and the other screens' buttons run by name.
-//
-// The subsystems import each other (the Start enters the town, the town uses
-// the shell's switches). The modules that other subsystems read at load time
-// come first here, so they stand ready before any cycle comes back to this
-// file; the modules that reach into the town and the dungeon come last.
+// The shell's services: the screen and music switches, the sound effects,
+// the stored values' keys and labels, the master data and the records every
+// subsystem writes, and the shell's own tap handlers (direction keys, the
+// close link). It sits below the subsystems and imports none of them.
 export * from './music';
 export * from './screens';
 export * from './catalogueKeys';
-export { takeSnapshot, SNAPSHOT_KEYS, type Snapshot } from './snapshot';
-export { DEFAULT_NAME, NEW_GAME_LABEL, TOWN_LABEL } from './labels';
+export { takeSnapshot, SNAPSHOT_KEYS } from './snapshot';
+export { saveTroubleReporter, SAVE_REFUSED, SAVE_TAKEN_OVER, SAVE_UNREADABLE } from './saveTrouble';
+export { CONTINUE, DEFAULT_NAME, NEW_GAME_LABEL, TOWN_LABEL, floorLabel, floorOfLabel } from './labels';
 export { SKILLS, type Skill } from './skills';
-export { COUNTER_KEYS } from './startingSet';
 export { item_list, diary_list, skill_list, equipment_list } from './masterData';
 export { monster_staus, monsterOfId } from './monster';
 export { lvup, levelForExperience } from './levelUp';
 export { monster_library_save } from './monsterBook';
-export { DataClear, NameChange, NameChangeFix, NAME_LENGTH } from './title';
 export { btn_close } from './closeLink';
 export { move, left, right, back_move, btn_walk, btn_push, type WalkAction } from './directionKeys';
-export { btn_Start } from './start';
 
 import type { GameContext, Handler, HandlerTable } from '../context';
 import { catalogueNumber } from '../platform/values';
@@ -35,10 +30,8 @@ import { lvup } from './levelUp';
 import { diary_list, equipment_list, item_list, skill_list } from './masterData';
 import { monster_staus } from './monster';
 import { monster_library_save } from './monsterBook';
-import { DataClear, NameChange, NameChangeFix } from './title';
 import { btn_close } from './closeLink';
 import { back_move, btn_push, btn_walk, left, move, right } from './directionKeys';
-import { btn_Start } from './start';
 
 /** One handler per floor number, under the name `${prefix}00001` … `${prefix}00010`. */
 function perFloor(prefix: string, run: (ctx: GameContext, floor: number) => void): Record<string, Handler> {
@@ -48,10 +41,6 @@ function perFloor(prefix: string, run: (ctx: GameContext, floor: number) => void
 }
 
 export const handlers: HandlerTable = {
-  btn_Start,
-  DataClear,
-  NameChange,
-  NameChangeFix,
   item_list,
   diary_list,
   skill_list,

@@ -1,5 +1,5 @@
+import type { Snapshot } from '../context';
 import type { Store } from '../platform/store';
-import type { Stored } from '../platform/values';
 
 const WEAPON_FIELDS = ['image', 'name', 'setsumei', 'point', 'kosuu'] as const;
 const ITEM_FIELDS = ['image', 'name', 'setsumei', 'kosuu'] as const;
@@ -29,8 +29,6 @@ export const SNAPSHOT_KEYS: readonly string[] = [
   ...MONSTER_KEYS,
 ];
 
-/** The load-time copy, by upper-case name (`PLAYER_MAX_HP` holds `player_max_hp`). Never refreshed. */
-export type Snapshot = ReadonlyMap<string, Stored>;
 
 export function takeSnapshot(store: Store): Snapshot {
   return new Map(SNAPSHOT_KEYS.map((key) => [key.toUpperCase(), store.get(key)]));

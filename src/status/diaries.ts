@@ -1,9 +1,8 @@
 // The heroes' diaries: the pickup on each floor, the list and the texts.
 import type { GameContext } from '../context';
-import { floorOfLabel } from '../dungeon';
 import { linesOf } from '../platform/screen';
 import { equalsNumber, greaterThan } from '../platform/values';
-import { DisplayDiary } from '../shell';
+import { DisplayDiary, floorOfLabel } from '../shell';
 import { backLink } from './closeLink';
 import { DIARY_NUMBERS, diaryKey, familyName } from './keys';
 import { statusState } from './state';

@@ -3,7 +3,6 @@ import type { GameContext } from '../context';
 import { linesOf, setLink } from '../platform/screen';
 import { parseIntegerOr } from '../platform/values';
 import { playEffect, TOWN_LABEL } from '../shell';
-import { City00001 } from '../town';
 import { backLink } from './closeLink';
 import { itemRecord } from './itemRows';
 import { btn_item } from './itemTab';
@@ -100,7 +99,7 @@ function useCrystal(ctx: GameContext): void {
     ctx.timers.after(RETURN_DELAY_MS, () => {
       state.returnsPending -= 1;
       ctx.screen.setSheet('style_0002', null);
-      City00001(ctx);
+      ctx.services.enterTown(ctx);
     });
   });
 }

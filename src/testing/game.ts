@@ -10,8 +10,8 @@ import { FakeClock } from '../platform/memory/timers';
 import type { Random } from '../platform/random';
 import { committingDialogs, committingTimers, runAndCommit } from '../platform/runs';
 import { GameStore, loadGameKeys, type SaveFailure } from '../platform/store';
-import { saveTroubleReporter } from '../shell/saveTrouble';
-import { takeSnapshot } from '../shell/snapshot';
+import { services } from '../services';
+import { saveTroubleReporter, takeSnapshot } from '../shell';
 
 export interface TestGameOptions {
   /** What the device's storage holds when the page loads. */
@@ -71,6 +71,7 @@ export function createTestGame(options: TestGameOptions = {}): TestGame {
     random,
     page,
     snapshot: takeSnapshot(store),
+    services,
   };
   const run = (action: string): void => {
     const handler = actions[action];

@@ -1,6 +1,5 @@
 // The town: its entry, its menu and the way down.
 import type { GameContext } from '../context';
-import { arriveFromTown } from '../dungeon';
 import { btn_walk, DisplayCity00001, DisplayHotel00001, MusicCity00001, MusicHotel00001, MusicShop00001, TOWN_LABEL } from '../shell';
 import { Shop00001 } from './shop';
 
@@ -13,7 +12,7 @@ export function City00001(ctx: GameContext): void {
 
 /** The town's way down: onto floor 1's stairs cell, facing away from them. */
 export function dungeonin(ctx: GameContext): void {
-  arriveFromTown(ctx);
+  ctx.services.arriveFromTown(ctx);
 }
 
 /** "ダンジョンに潜る" */

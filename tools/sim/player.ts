@@ -17,7 +17,7 @@
 import { boss_battle_mode } from '../../src/battle';
 import type { EquipmentKind } from '../../src/content';
 import { arriveFromTown } from '../../src/dungeon';
-import { isEncounterFree } from '../../src/dungeon/encounterFree';
+import { isEncounterFree } from '../../src/dungeon';
 import { FLOORS } from '../../src/maps';
 import type { Heading, StairsFunction, WalkAction } from '../../src/maps/types';
 import { catalogueNumber } from '../../src/platform/values';

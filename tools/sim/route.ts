@@ -1,7 +1,7 @@
 // Shortest walks over the real floor tables: the presses that lead from a
 // standing to a goal, as a player who knows the map would make them.
-import { HEADING_INDEX, turned } from '../../src/dungeon/grid';
-import { STAIRS } from '../../src/dungeon/stairs';
+import { HEADING_INDEX, turned } from '../../src/maps/grid';
+import { STAIRS } from '../../src/dungeon';
 import type { CellId, FloorTable, Heading, ResultKey, StairsFunction, WalkAction } from '../../src/maps/types';
 
 export interface Standing {

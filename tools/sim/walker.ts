@@ -1,6 +1,6 @@
 // Walking the floors as the simulated players do it: the arrows pressed one
 // by one over the real screens, along the shortest way the floor tables give.
-import { floorOfLabel } from '../../src/dungeon/labels';
+import { floorOfLabel } from '../../src/shell';
 import { FLOORS } from '../../src/maps';
 import type { FloorTable, Heading, StairsFunction, WalkAction } from '../../src/maps/types';
 import { after, presses, stairsSite, type Standing } from './route';

@@ -1,4 +1,4 @@
-import { COLUMNS, FLOOR_COUNT, cellIdOf, cellNumbersOf } from '../../src/dungeon/grid.ts';
+import { COLUMNS, FLOOR_COUNT, cellIdOf, cellNumbersOf } from '../../src/maps/grid.ts';
 import type { HtmlGenerators } from './includeHtml.ts';
 
 const IDEOGRAPHIC_SPACE = '\u3000';

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LEVELS, NEW_GAME } from '../content';
-// The game first: the subsystems import each other, and the mocked dungeon must
-// be reached from the shell, as the page reaches it, for the shell to see the mock.
+// The test game binds the context's services to the mocked subsystems.
 import { createTestGame, type TestGame } from '../testing/game';
 import { Dungeon, Dungeon00001_walk } from '../dungeon';
 import { City00001 } from '../town';

@@ -1,6 +1,6 @@
 // The title screen's rename and erase.
 import type { GameContext } from '../context';
-import { DEFAULT_NAME } from './labels';
+import { DEFAULT_NAME } from '../shell';
 
 /** The longest name the title accepts, in characters (code points). */
 export const NAME_LENGTH = 6;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../testing/game';
-import { SAVE_REFUSED } from './saveTrouble';
+import { SAVE_REFUSED } from '../shell';
 
 function renameTo(typed: string, stored: Record<string, string> = {}) {
   const game = createTestGame({ stored });

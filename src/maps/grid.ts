@@ -1,7 +1,7 @@
 // The dungeon's grid: floors, cell ids, headings and neighbours. Pure
 // constants and arithmetic, shared by the engine, the floor validator and the
 // build-time map markup.
-import type { Heading, WalkAction } from '../maps/types';
+import type { Heading, WalkAction } from './types';
 
 export const FLOOR_COUNT = 10;
 export const COLUMNS = 10;

@@ -1,8 +1,5 @@
 import type { GameContext } from '../context';
-import { Dungeon, Dungeon00001_walk, floorOfLabel } from '../dungeon';
-import { City00001 } from '../town';
-import { diary_list, equipment_list, item_list, skill_list } from './masterData';
-import { NEW_GAME_LABEL, TOWN_LABEL } from './labels';
+import { diary_list, equipment_list, floorOfLabel, item_list, NEW_GAME_LABEL, skill_list, TOWN_LABEL } from '../shell';
 import { createAbsentCounters, repairGauges, writeNewGame } from './startingSet';
 
 /**
@@ -24,16 +21,16 @@ export function btn_Start(ctx: GameContext): void {
   const floor = floorOfLabel(label);
   if (label === TOWN_LABEL || floor !== undefined) repairGauges(ctx);
   if (label === TOWN_LABEL) {
-    City00001(ctx);
+    ctx.services.enterTown(ctx);
     return;
   }
   if (floor !== undefined) {
-    Dungeon(ctx, floor);
+    ctx.services.enterFloor(ctx, floor);
     // The redraw of the stored cell also turns the compass to the stored heading.
-    Dungeon00001_walk(ctx);
+    ctx.services.walk(ctx);
     return;
   }
   ctx.store.set('continue', NEW_GAME_LABEL);
   writeNewGame(ctx);
-  City00001(ctx);
+  ctx.services.enterTown(ctx);
 }

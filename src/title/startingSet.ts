@@ -2,10 +2,8 @@
 // purchase, pickup and use adds to, and a new game's adventurer.
 import { EQUIPMENT_KINDS, LEVELS, NEW_GAME, type LevelEntry } from '../content';
 import type { GameContext } from '../context';
-import { diaryKey, equipmentKey, itemKey } from './catalogueKeys';
 import { parseInteger } from '../platform/values';
-import { DEFAULT_NAME } from './labels';
-import { levelForExperience } from './levelUp';
+import { DEFAULT_NAME, diaryKey, equipmentKey, itemKey, levelForExperience } from '../shell';
 
 const range = (count: number): number[] => Array.from({ length: count }, (_, i) => i + 1);
 
