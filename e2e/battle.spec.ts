@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CREDITS_SEEN } from '../src/battle/credits.testing';
 import { MONSTERS } from '../src/content';
-import { battleLine as line, draws, gameKeys, openWithClock, PREFIX, scriptRandom } from './play';
+import { battleLine as line, draws, gameKeys, openWithClock, scriptRandom, stored } from './play';
 
 interface Harness {
   __sounds: string[];
@@ -67,7 +67,7 @@ const ADVENTURER: Record<string, string> = {
 
 /** What the dungeon screen shows, and where the adventurer stands. */
 async function dungeonView(page: Page): Promise<Record<string, string | null>> {
-  return page.evaluate((prefix) => {
+  return page.evaluate(() => {
     const el = (id: string): HTMLElement | null => document.getElementById(id);
     return {
       view: el('dungeon_main')?.style.backgroundImage ?? null,
@@ -75,10 +75,10 @@ async function dungeonView(page: Page): Promise<Record<string, string | null>> {
       overlayTap: el('dungeon_object')?.dataset.action ?? null,
       upKey: el('move')?.dataset.action ?? null,
       compass: el('hougaku_henkou')?.style.transform ?? null,
-      cell: localStorage.getItem(`${prefix}3dsungeon_block`),
-      heading: localStorage.getItem(`${prefix}3dsungeon_hogaku`),
     };
-  }, PREFIX);
+  }).then(async (shown) => ({
+    ...shown, cell: await stored(page, '3dsungeon_block'), heading: await stored(page, '3dsungeon_hogaku'),
+  }));
 }
 
 const commandLinks = (page: Page) => page.locator('#player_action [data-action]');

@@ -6,7 +6,7 @@ import { shortestPresses, type Standing } from '../src/dungeon/testing';
 import { floor01 } from '../src/maps/floor01';
 import type { Heading, WalkAction } from '../src/maps/types';
 import {
-  acknowledge, battleLine, confirmAndRead, draws, ENCOUNTER, fightToVictory, gameKeys, openWithClock, placeSave, PREFIX,
+  acknowledge, battleLine, confirmAndRead, draws, ENCOUNTER, fightToVictory, gameKeys, openWithClock, placeSave,
   scriptRandom, TOWN, townButton, watchProblems,
 } from './play';
 
@@ -23,10 +23,8 @@ const monster = (id: number) => {
 };
 
 async function standing(page: Page): Promise<Standing> {
-  return page.evaluate((prefix) => ({
-    cell: localStorage.getItem(`${prefix}3dsungeon_block`) ?? '',
-    heading: (localStorage.getItem(`${prefix}3dsungeon_hogaku`) ?? '') as Heading,
-  }), PREFIX);
+  const saved = await gameKeys(page);
+  return { cell: saved['3dsungeon_block'] ?? '', heading: (saved['3dsungeon_hogaku'] ?? '') as Heading };
 }
 
 /** Where a press leaves the adventurer on floor 1 (the stairs are taken elsewhere). */

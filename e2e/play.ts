@@ -61,24 +61,48 @@ export function watchProblems(page: Page): { readonly problems: string[] } {
   return { problems };
 }
 
-/** The game's stored keys, without their namespace. */
-export async function gameKeys(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((prefix) => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key?.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+/**
+ * Reads the game's keys in the page as its next load does: the keys, with the
+ * commit record that may still stand for some of them laid over them. With
+ * `settle`, the record is written out into its keys and dropped first, so a
+ * test can write keys of its own over the save.
+ */
+function readSave([prefix, settle]: readonly [string, boolean]): Record<string, string> {
+  const journalKey = `${prefix}#journal`;
+  const out: Record<string, string> = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i);
+    if (key?.startsWith(prefix) && key !== journalKey) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+  }
+  const journal = localStorage.getItem(journalKey);
+  if (journal !== null) {
+    const record = JSON.parse(journal) as { erase: boolean; set: Record<string, string> };
+    if (record.erase) for (const key of Object.keys(out)) delete out[key];
+    Object.assign(out, record.set);
+    if (settle) {
+      if (record.erase) for (let i = localStorage.length - 1; i >= 0; i--) {
+        const key = localStorage.key(i);
+        if (key?.startsWith(prefix)) localStorage.removeItem(key);
+      }
+      for (const [key, value] of Object.entries(out)) localStorage.setItem(prefix + key, value);
+      localStorage.removeItem(journalKey);
     }
-    return out;
-  }, PREFIX);
+  }
+  return out;
+}
+
+/** The game's stored keys, without their namespace, as a reload would find them. */
+export async function gameKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(readSave, [PREFIX, false] as const);
 }
 
 /** One stored key of the game, without its namespace; null when it is not stored. */
 export async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
+  return (await gameKeys(page))[key] ?? null;
 }
 
 async function writeSave(page: Page, save: Readonly<Record<string, string>>, clear: boolean): Promise<void> {
+  if (!clear) await page.evaluate(readSave, [PREFIX, true] as const);
   await page.evaluate(
     ([prefix, entries, empty]) => {
       if (empty) localStorage.clear();

@@ -46,7 +46,6 @@ test('two tabs: the newer one plays, and the older stops writing and says so', a
   await newer.reload();
   const after = await gameKeys(newer);
   expect([after.player_gold, after.sword_kosuu_00001]).toEqual([String(gold - 10), '0']);
-  expect(await stored(newer, '#journal')).toBeNull();
 });
 
 test('a full device: a purchase lands whole or not at all, and a reload finds the game as it was', async ({ page }) => {
@@ -87,7 +86,6 @@ test('a full device: a purchase lands whole or not at all, and a reload finds th
   await expect(page.locator('#city_page')).toBeVisible();
   await townButton(page, 'city_page', '道具屋に入る').tap();
   await expect(page.locator('#gold_now_shop')).toHaveText(/2000 G/);
-  expect(await page.evaluate((prefix) => localStorage.getItem(`${prefix}#journal`), PREFIX)).toBeNull();
 });
 
 test('a damaged position: the next press puts the adventurer on the town stairs, and the keys act again', async ({ page }) => {

@@ -8,7 +8,7 @@ import { asLoaded, calmRandom, compassOf, shortestPresses, shown, type Shown, ty
 import { FLOORS } from '../src/maps';
 import type { CellId, FloorTable, Heading, WalkAction } from '../src/maps/types';
 import { createTestGame, type TestGame } from '../src/testing/game';
-import { placeSave, PREFIX, scriptRandom, stored, watchProblems } from './play';
+import { gameKeys, placeSave, scriptRandom, stored, watchProblems } from './play';
 
 /** Each walk key: the element pressed on the page, and the handler its link runs. */
 export const KEYS: Readonly<Record<WalkAction, { readonly element: string; readonly handler: string }>> = {
@@ -20,7 +20,7 @@ export const KEYS: Readonly<Record<WalkAction, { readonly element: string; reado
 
 /** What the page's dungeon screen shows, in the form the in-memory screen reports it. */
 export async function pageShows(page: Page): Promise<Shown> {
-  return page.evaluate((prefix) => {
+  return page.evaluate(() => {
     const byId = (id: string): HTMLElement => {
       const el = document.getElementById(id);
       if (!el) throw new Error(`no #${id}`);
@@ -36,10 +36,11 @@ export async function pageShows(page: Page): Promise<Shown> {
       overlayTap: byId('dungeon_object').dataset.action ?? null,
       upKey: byId('move').dataset.action ?? null,
       compass: rotation === undefined ? undefined : Number(rotation),
-      cell: localStorage.getItem(`${prefix}3dsungeon_block`) ?? undefined,
-      heading: localStorage.getItem(`${prefix}3dsungeon_hogaku`) ?? undefined,
     };
-  }, PREFIX);
+  }).then(async (shown) => {
+    const saved = await gameKeys(page);
+    return { ...shown, cell: saved['3dsungeon_block'], heading: saved['3dsungeon_hogaku'] };
+  });
 }
 
 /** The page and the same game in memory, pressed alike. */

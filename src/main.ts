@@ -33,6 +33,7 @@ function byId<T extends HTMLElement>(id: string): T {
 function persistingAfterFirstWrite(backend: KeyValueBackend): KeyValueBackend {
   return {
     load: () => backend.load(),
+    read: (key) => backend.read(key),
     write: (key, text) => {
       backend.write(key, text);
       keepStorage();
@@ -43,6 +44,12 @@ function persistingAfterFirstWrite(backend: KeyValueBackend): KeyValueBackend {
 }
 
 const mathRandom: Random = { next: () => Math.random() };
+
+/** Runs work once the browser has painted and is idle, so it never delays a tap's frame. */
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+  else window.setTimeout(run, 250);
+}
 
 async function start(): Promise<void> {
   const dialogBox = new DialogBox(
@@ -69,6 +76,7 @@ async function start(): Promise<void> {
   const saving = new GameStore(persistingAfterFirstWrite(new LocalStorageBackend()), {
     onFailure: report,
     scheduleCommit: (commit) => queueMicrotask(commit),
+    scheduleApply: whenIdle,
   });
   // A newer tab may have come while this one waited.
   if (tab.displaced) saving.stop();

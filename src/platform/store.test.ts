@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from './memory/store';
-import { GameStore, JOURNAL_KEY, type SaveFailure } from './store';
+import { GameStore, JOURNAL_KEY, loadGameKeys, type SaveFailure } from './store';
 
 function storeOver(initial: Record<string, string> = {}) {
   const backend = new MemoryBackend(initial);
@@ -86,6 +86,48 @@ describe('the saved-state store', () => {
     store.commit();
     expect(writes.count).toBe(0);
     expect(store.saved()).toBe(true);
+  });
+});
+
+describe('a record written out later', () => {
+  /** A store whose records' keys are written only when the test says the browser is idle. */
+  function deferred(initial: Record<string, string> = {}) {
+    const backend = new MemoryBackend(initial);
+    const idle: (() => void)[] = [];
+    const store = new GameStore(backend, { scheduleApply: (apply) => idle.push(apply) });
+    return { backend, store, idle, runIdle: () => idle.splice(0).forEach((apply) => apply()) };
+  }
+
+  it('stands for its keys until it is written out, and later commits build on it', () => {
+    const { backend, store, runIdle } = deferred({ player_gold: '100', item_kosuu_00001: '1' });
+    store.set('player_gold', 90);
+    store.set('item_kosuu_00001', 2);
+    store.commit();
+    // Only the record landed; a reload now would find the whole purchase.
+    expect(backend.data.get('player_gold')).toBe('100');
+    expect(Object.fromEntries(loadGameKeys(backend).values)).toEqual({ player_gold: '90', item_kosuu_00001: '2' });
+    store.set('walk', 'move');
+    store.commit();
+    runIdle();
+    expect(Object.fromEntries(backend.data)).toEqual({ player_gold: '90', item_kosuu_00001: '2', walk: 'move' });
+  });
+
+  it('is left alone once the device holds another record or none, and a stopped store writes nothing', () => {
+    const replaced = deferred();
+    replaced.store.set('player_gold', 90);
+    replaced.store.set('walk', 'move');
+    replaced.store.commit();
+    replaced.backend.data.delete(JOURNAL_KEY);
+    replaced.runIdle();
+    expect(Object.fromEntries(replaced.backend.data)).toEqual({});
+
+    const stopped = deferred();
+    stopped.store.set('player_gold', 90);
+    stopped.store.set('walk', 'move');
+    stopped.store.commit();
+    stopped.store.stop();
+    stopped.runIdle();
+    expect([...stopped.backend.data.keys()]).toEqual([JOURNAL_KEY]);
   });
 });
 

@@ -29,6 +29,8 @@ export interface Store {
 export interface KeyValueBackend {
   /** Every key and value kept, read once when the game starts. Throws when reads are refused. */
   load(): Map<string, string>;
+  /** One key's text as the device holds it now. */
+  read(key: string): string | undefined;
   /** Throws when the device refuses (storage full or blocked). */
   write(key: string, text: string): void;
   /** Removes one key. */
@@ -97,7 +99,16 @@ export interface GameStoreOptions {
    * microtask). Runs that commit themselves make it find nothing left to do.
    */
   readonly scheduleCommit?: (commit: () => void) => void;
+  /**
+   * Runs the writing of a landed record's keys later, off the tap's way to the
+   * screen (in the page, when the browser is idle). Without it they are
+   * written within the commit.
+   */
+  readonly scheduleApply?: (apply: () => void) => void;
 }
+
+/** A record that names more keys than this is written out within its commit rather than left to grow. */
+const MOST_KEYS_LEFT_STANDING = 64;
 
 /**
  * The store over a backend. The game reads and writes memory; each run's
@@ -115,9 +126,12 @@ export class GameStore implements Store {
   private erased = false;
   /** A commit record on the device whose keys are not all written yet. */
   private standing: CommitRecord | undefined;
+  /** The text of the standing record as this store wrote it. */
+  private standingText: string | undefined;
   private mode: Mode = 'device';
   private sealed = false;
   private scheduled = false;
+  private applyScheduled = false;
   private readonly onFailure: (reason: SaveFailure, key: string) => void;
 
   constructor(
@@ -210,6 +224,7 @@ export class GameStore implements Store {
       }
       this.landed(record, changes);
       this.standing = undefined;
+      this.standingText = undefined;
       return;
     }
 
@@ -226,21 +241,46 @@ export class GameStore implements Store {
       return;
     }
 
+    const text = JSON.stringify(record);
     try {
-      this.backend.write(JOURNAL_KEY, JSON.stringify(record));
+      this.backend.write(JOURNAL_KEY, text);
     } catch {
       this.onFailure('write-refused', keys[0] ?? '');
       return;
     }
+    // Landed: from here the record is the truth for its keys, whatever becomes of them.
     this.landed(record, changes);
     this.standing = record;
+    this.standingText = text;
+    if (this.options.scheduleApply && keys.length <= MOST_KEYS_LEFT_STANDING) {
+      if (!this.applyScheduled) {
+        this.applyScheduled = true;
+        this.options.scheduleApply(() => this.applyStanding());
+      }
+    } else {
+      this.applyStanding();
+    }
+  }
+
+  /** Writes a standing record's keys and drops the record; a refusal leaves it standing for the next commit. */
+  private applyStanding(): void {
+    this.applyScheduled = false;
+    const record = this.standing;
+    if (record === undefined || this.mode !== 'device') return;
     try {
+      // Written out later than it landed: only while the device still holds this very record.
+      if (this.standingText !== undefined && this.backend.read(JOURNAL_KEY) !== this.standingText) {
+        this.standing = undefined;
+        this.standingText = undefined;
+        return;
+      }
       if (record.erase) this.backend.removeAll();
-      for (const key of keys) this.backend.write(key, record.set[key] ?? '');
+      for (const [key, value] of Object.entries(record.set)) this.backend.write(key, value);
       this.backend.remove(JOURNAL_KEY);
       this.standing = undefined;
+      this.standingText = undefined;
     } catch {
-      // The record stands for the keys it names; the next commit carries it on.
+      // The record still stands for the keys it names.
     }
   }
 

@@ -24,6 +24,10 @@ export class LocalStorageBackend implements KeyValueBackend {
     return values;
   }
 
+  read(key: string): string | undefined {
+    return this.storage().getItem(KEY_PREFIX + key) ?? undefined;
+  }
+
   write(key: string, text: string): void {
     this.storage().setItem(KEY_PREFIX + key, text);
   }

@@ -28,6 +28,11 @@ export class MemoryBackend implements KeyValueBackend {
     return new Map(this.data);
   }
 
+  read(key: string): string | undefined {
+    if (this.refuseReads) throw new Error('storage blocked');
+    return this.data.get(key);
+  }
+
   write(key: string, text: string): void {
     if (this.refuseWrites) throw new Error('storage blocked');
     if (this.room !== Number.POSITIVE_INFINITY) {
