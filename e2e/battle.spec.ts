@@ -2,44 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CREDITS_SEEN } from '../src/battle/credits.testing';
 import { MONSTERS } from '../src/content';
 import { battleLine as line, draws, gameKeys, openWithClock, scriptRandom, stored } from './play';
-
-interface Harness {
-  __sounds: string[];
-}
-
-/** Records the page's audio calls by file. */
-async function recordSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as Harness;
-    w.__sounds = [];
-    const file = (el: HTMLMediaElement): string => el.src.slice(el.src.lastIndexOf('/') + 1);
-    const proto = HTMLMediaElement.prototype;
-    const play = proto.play;
-    proto.play = function (this: HTMLMediaElement) {
-      w.__sounds.push(`play ${file(this)}`);
-      return play.call(this);
-    };
-    const pause = proto.pause;
-    proto.pause = function (this: HTMLMediaElement) {
-      w.__sounds.push(`pause ${file(this)}`);
-      pause.call(this);
-    };
-    const time = Object.getOwnPropertyDescriptor(proto, 'currentTime');
-    Object.defineProperty(proto, 'currentTime', {
-      get(this: HTMLMediaElement) {
-        return time?.get?.call(this) as number;
-      },
-      set(this: HTMLMediaElement, value: number) {
-        w.__sounds.push(`rewind ${file(this)}`);
-        time?.set?.call(this, value);
-      },
-    });
-  });
-}
-
-async function sounds(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as Harness).__sounds.slice());
-}
+import { recordSounds, sounds } from './sounds';
 
 /**
  * Loads the page over a save, with a random source the test fills (an empty
@@ -145,6 +108,8 @@ test('a floor-1 encounter fought with Escape, Item, Fight and Skill is won, and 
   const won = await gameKeys(page);
   expect(won.monster_kill_00001).toBe('1');
   expect(won.player_gold).toBe(String(first.gold));
+  // The battle track sounds by now: its exit below is a stop, not a cancelled wait for its file.
+  await expect.poll(async () => (await sounds(page)).some((s) => s.startsWith('start battle_bgm_0001.mp3'))).toBe(true);
   const heard = (await sounds(page)).length;
 
   await page.clock.runFor(1999);
@@ -157,9 +122,9 @@ test('a floor-1 encounter fought with Escape, Item, Fight and Skill is won, and 
   expect(await dungeonView(page)).toEqual(underneath);
   expect((await gameKeys(page)).continue).toBe('地下 1 階');
   // The battle track stops, and the floor entry starts the dungeon track from its beginning.
-  const exit = (await sounds(page)).slice(heard);
-  expect(exit).toEqual(expect.arrayContaining(['pause battle_bgm_0001.mp3', 'rewind dungeon_bgm_0001.mp3', 'play dungeon_bgm_0001.mp3']));
-  expect(exit.indexOf('rewind dungeon_bgm_0001.mp3')).toBeLessThan(exit.indexOf('play dungeon_bgm_0001.mp3'));
+  await expect.poll(async () => (await sounds(page)).slice(heard)).toEqual(
+    expect.arrayContaining(['stop battle_bgm_0001.mp3', 'start dungeon_bgm_0001.mp3 at 0 looped']),
+  );
 });
 
 test('a defeat shows "…は死んだ。", empties the store and returns to the title after 2 s', async ({ page }) => {

@@ -9,6 +9,7 @@ import {
   acknowledge, battleLine, confirmAndRead, draws, ENCOUNTER, fightToVictory, gameKeys, openWithClock, placeSave,
   scriptRandom, TOWN, townButton, watchProblems,
 } from './play';
+import { recordSounds, sounds } from './sounds';
 
 // Whole journeys through the built game, as a player on a phone makes them:
 // every step a tap, the page's random source and clock in the test's hands.
@@ -214,6 +215,7 @@ test('a defeat empties the store, the title returns after 2 s, and a new game be
 test('after one visit, with the network cut, the game starts, plays, and restarts after a defeat', async ({ page, context }) => {
   const { problems } = watchProblems(page);
   await scriptRandom(page);
+  await recordSounds(page);
   await openWithClock(page);
   // The first visit stores the game; the next load is served from it.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -225,7 +227,9 @@ test('after one visit, with the network cut, the game starts, plays, and restart
   await expect(page.locator('#start_page')).toBeVisible();
   await fallInBattle(page);
   await newGameAndAStep(page);
-  // The pictures and sounds came from the stored copy: nothing failed to load.
+  // The pictures and sounds came from the stored copy: nothing failed to load,
+  // and the sounds fetched for Web Audio were decoded and played from it.
+  await expect.poll(() => sounds(page)).toEqual(expect.arrayContaining(['start dungeon_bgm_0001.mp3 at 0 looped', 'start walk-gravel1.mp3 at 0']));
   expect(problems).toEqual([]);
   await context.setOffline(false);
 });

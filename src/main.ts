@@ -9,7 +9,7 @@ import './screens/dungeon.css';
 import './screens/battle.css';
 import { actions } from './actions';
 import type { GameContext } from './context';
-import { ElementAudio } from './platform/browser/audio';
+import { browserAudio } from './platform/browser/audio';
 import { DialogBox } from './platform/browser/dialogs';
 import { bindTaps, DomScreen } from './platform/browser/screen';
 import { LocalStorageBackend } from './platform/browser/store';
@@ -84,7 +84,7 @@ async function start(): Promise<void> {
   const ctx: GameContext = {
     store: saving,
     screen: new DomScreen(document),
-    audio: new ElementAudio(),
+    audio: browserAudio(),
     dialogs: committingDialogs(dialogBox, saving),
     timers: committingTimers(browserTimers, saving),
     random: mathRandom,

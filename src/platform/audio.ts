@@ -21,6 +21,11 @@ export const AUDIO_FILES = {
 export type PlayerId = keyof typeof AUDIO_FILES;
 export const PLAYER_IDS = Object.keys(AUDIO_FILES) as PlayerId[];
 
+/** The seven effects and the silent track: short, wanted at once, never looped. The rest are the scene tracks. */
+export const SHORT_SOUNDS: ReadonlySet<PlayerId> = new Set([
+  'bgm_walk', 'bgm_sword', 'bgm_push', 'bgm_heal', 'bgm_equip', 'bgm_error', 'bgm_gold', 'bgm_silent',
+]);
+
 /**
  * Sound playback by player. A refused or missing sound is silent: no call
  * here ever throws or stops the step that made it.

@@ -1,59 +1,29 @@
-import { AUDIO_FILES, PLAYER_IDS, type Audio, type PlayerId } from '../audio';
+import type { Audio } from '../audio';
+import { contextMixer } from './contextMixer';
+import { ElementAudio } from './elementAudio';
+import { WebAudio } from './webAudio';
 
-// Music streams when its scene starts; effects are short and wanted at once.
-const EFFECTS: ReadonlySet<PlayerId> = new Set([
-  'bgm_walk', 'bgm_sword', 'bgm_push', 'bgm_heal', 'bgm_equip', 'bgm_error', 'bgm_gold', 'bgm_silent',
-]);
+type WithOlderContext = Window & { webkitAudioContext?: typeof AudioContext };
 
-/** Sound over audio elements. A refused play (no tap yet, file missing) is silent. */
-export class ElementAudio implements Audio {
-  private readonly players = new Map<PlayerId, HTMLAudioElement>();
+// The events a browser counts as the player's own gesture, when it may start sound.
+const GESTURES = ['touchend', 'click', 'keydown'] as const;
 
-  constructor() {
-    for (const id of PLAYER_IDS) {
-      const el = new window.Audio();
-      el.preload = EFFECTS.has(id) ? 'auto' : 'none';
-      el.src = AUDIO_FILES[id];
-      this.players.set(id, el);
-    }
-  }
-
-  private guard(id: PlayerId, op: (el: HTMLAudioElement) => void): void {
-    const el = this.players.get(id);
-    if (!el) return;
-    try {
-      op(el);
-    } catch {
-      // A player the browser will not drive stays silent; the game goes on.
-    }
-  }
-
-  rewind(id: PlayerId): void {
-    this.guard(id, (el) => {
-      el.currentTime = 0;
-    });
-  }
-
-  play(id: PlayerId): void {
-    this.guard(id, (el) => {
-      const started = el.play();
-      if (started) started.catch(() => {});
-    });
-  }
-
-  pause(id: PlayerId): void {
-    this.guard(id, (el) => el.pause());
-  }
-
-  setLoop(id: PlayerId, on: boolean): void {
-    this.guard(id, (el) => {
-      el.loop = on;
-    });
-  }
-
-  setVolume(id: PlayerId, volume: number): void {
-    this.guard(id, (el) => {
-      el.volume = Math.min(1, Math.max(0, volume));
-    });
-  }
+/** The page's sound: Web Audio where the browser has it, else audio elements. */
+export function browserAudio(): Audio {
+  const Context = window.AudioContext ?? (window as WithOlderContext).webkitAudioContext;
+  if (typeof Context !== 'function') return new ElementAudio(true);
+  return new WebAudio(
+    {
+      open: () => contextMixer(new Context()),
+      load: async (path) => {
+        const answer = await fetch(path);
+        if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+        return answer.arrayBuffer();
+      },
+      onGesture: (wake) => {
+        for (const type of GESTURES) window.addEventListener(type, wake, { capture: true, passive: true });
+      },
+    },
+    new ElementAudio(false),
+  );
 }
