@@ -1,32 +1,19 @@
 // The built page in headless Chromium at a phone's size, its CPU slowed
 // fourfold: how soon the title answers, how long each kind of tap takes to
 // show, and what a long walk leaves on the heap.
-import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { chromiumPath } from '../chromium/find.ts';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { NEW_GAME } from '../../src/content/index.ts';
 import type { WalkAction } from '../../src/maps/types.ts';
 import { BATTLE_SAVE, COMMAND_CYCLE } from './battle.ts';
 import { SHOP_ITEMS, STATUS_TABS, TOWN, TOWN_SAVE } from './town.ts';
+import { openFloor } from './floor.ts';
+import { launch, phone, slowed } from './phone.ts';
+import { measuredTaps, tapProbe, type MeasuredTap, type TapSample } from './probe.ts';
 import { floorOneRound, ROUND_START, WALK_KEYS } from './walk.ts';
 
-export const CPU_SLOWDOWN = 4;
 const PREFIX = 'gloamvault:';
 
 export type TapKind = 'step' | 'turn' | 'battle command' | 'status tab' | 'shop purchase';
-
-/** One tap's time, ms, and where it went. */
-export interface TapSample {
-  /** From the end of the touch to the end of the next frame painted after it. */
-  readonly latency: number;
-  /** From the end of the touch to the click: the browser's pointer, mouse and :active work. */
-  readonly input: number;
-  /** The page's click listeners alone. */
-  readonly handler: number;
-  /** From the listeners' end to the start of the next frame. */
-  readonly wait: number;
-  /** The frame itself: styles, layout and paint. */
-  readonly frame: number;
-}
 
 export interface PageFigures {
   readonly browser: string;
@@ -34,46 +21,9 @@ export interface PageFigures {
   readonly titleFirstVisit: number[];
   readonly titleFromOfflineCopy: number[];
   readonly taps: Record<TapKind, TapSample[]>;
+  /** The bench's own floor page, measured in blocks between the game's kinds of tap. */
+  readonly floor: TapSample[];
   readonly heap: { readonly afterLoad: number; readonly after100: number; readonly after2000: number };
-}
-
-interface Probe {
-  touched: number;
-  clickStarted: number;
-  next?: Promise<TapSample>;
-  resolve?: (sample: TapSample) => void;
-}
-
-/**
- * Brackets every tap: the end of the touch, the click listeners' time (a
- * capturing listener on window runs before the game's, a bubbling one after
- * it), and the end of the next frame: a message posted from the frame's
- * animation callback is handled once that frame has been painted.
- */
-export function tapProbe(): void {
-  // No named function inside: this runs in the page from its source text, without the helpers a bundler adds.
-  const probe: Probe = { touched: 0, clickStarted: 0 };
-  (window as unknown as { __probe: Probe }).__probe = probe;
-  // The finger's lift: a tap's click follows it, as on a phone.
-  window.addEventListener('touchend', (e) => (probe.touched = e.timeStamp), { capture: true, passive: true });
-  window.addEventListener('click', () => (probe.clickStarted = performance.now()), true);
-  window.addEventListener('click', () => {
-    const ended = performance.now();
-    const touched = probe.touched;
-    const started = probe.clickStarted;
-    const resolve = probe.resolve;
-    requestAnimationFrame(() => {
-      const frameStart = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        const painted = performance.now();
-        resolve?.({
-          latency: painted - touched, input: started - touched, handler: ended - started, wait: frameStart - ended, frame: painted - frameStart,
-        });
-      };
-      channel.port2.postMessage(null);
-    });
-  });
 }
 
 /**
@@ -99,7 +49,7 @@ function interactiveProbe(): void {
   (window as unknown as { __interactive: Promise<number> }).__interactive = new Promise((resolve) => {
     EventTarget.prototype.addEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['addEventListener']>) {
       add.apply(this, args);
-      if (this !== document || args[0] !== 'click') return;
+      if (this !== document || (args[0] !== 'click' && args[0] !== 'touchend')) return;
       EventTarget.prototype.addEventListener = add;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -108,18 +58,6 @@ function interactiveProbe(): void {
       });
     };
   });
-}
-
-const LAUNCH_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'];
-
-async function phone(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ ...devices['Pixel 7'] });
-}
-
-async function slowed(page: Page): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return cdp;
 }
 
 async function placeSave(page: Page, save: Readonly<Record<string, string>>): Promise<void> {
@@ -153,37 +91,6 @@ async function titleLoads(browser: Browser, url: string, loads: number): Promise
     await context.close();
   }
   return { first, offline };
-}
-
-/** How long a finger rests on the glass in a quick tap. */
-const TOUCH_MS = 60;
-
-type MeasuredTap = (selector: string, into: TapSample[]) => Promise<void>;
-
-/** Taps an element's centre with a touch, held as a finger holds it, and reads what the probe saw. */
-function measuredTaps(page: Page, cdp: CDPSession): MeasuredTap {
-  return async (selector, into) => {
-    const box = await page.locator(selector).boundingBox();
-    if (!box) throw new Error(`${selector} is not on the screen`);
-    await page.evaluate(() => {
-      const probe = (window as unknown as { __probe: Probe }).__probe;
-      probe.next = new Promise((resolve) => (probe.resolve = resolve));
-    });
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await new Promise((held) => setTimeout(held, TOUCH_MS));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    const seen = page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.next);
-    const timer = new AbortController();
-    const late = new Promise<undefined>((resolve) => {
-      const id = setTimeout(resolve, 5000);
-      timer.signal.addEventListener('abort', () => clearTimeout(id));
-    });
-    const sample = await Promise.race([seen, late]);
-    timer.abort();
-    if (!sample) throw new Error(`a tap on ${selector} was not seen`);
-    into.push(sample);
-  };
 }
 
 async function walkTaps(page: Page, measuredTap: MeasuredTap, taps: number): Promise<{ step: TapSample[]; turn: TapSample[] }> {
@@ -289,7 +196,7 @@ async function heapOverWalk(browser: Browser, url: string): Promise<PageFigures[
 }
 
 export async function measurePage(url: string, options: { taps: number; loads: number }): Promise<PageFigures> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+  const browser = await launch();
   try {
     const say = (what: string): void => console.log(`  ${what}`);
     say('title loads');
@@ -300,14 +207,22 @@ export async function measurePage(url: string, options: { taps: number; loads: n
     for (const script of [tapProbe, quickTimers, scriptedRandom]) await page.addInitScript(script);
     await page.goto(url);
     const tap = measuredTaps(page, await slowed(page));
-    say('walk taps');
-    const walk = await walkTaps(page, tap, options.taps);
-    say('battle taps');
-    const battle = await battleTaps(page, tap, options.taps);
-    say('status taps');
-    const status = await statusTaps(page, tap, options.taps);
-    say('shop taps');
-    const shop = await shopTaps(page, tap, Math.ceil(options.taps / 2));
+    const floor = await openFloor(browser, url);
+    // The floor in blocks before, between and after the game's kinds, so both meet the machine alike.
+    const floorTaps: TapSample[] = [];
+    const block = Math.ceil(options.taps / 5);
+    const next = async <T>(what: string, run: () => Promise<T>): Promise<T> => {
+      await floor.tap(block, floorTaps);
+      say(what);
+      await page.bringToFront();
+      return run();
+    };
+    const walk = await next('walk taps', () => walkTaps(page, tap, options.taps));
+    const battle = await next('battle taps', () => battleTaps(page, tap, options.taps));
+    const status = await next('status taps', () => statusTaps(page, tap, options.taps));
+    const shop = await next('shop taps', () => shopTaps(page, tap, Math.ceil(options.taps / 2)));
+    await floor.tap(block, floorTaps);
+    await floor.close();
     await context.close();
 
     say('heap over a walk');
@@ -317,6 +232,7 @@ export async function measurePage(url: string, options: { taps: number; loads: n
       titleFirstVisit: loads.first,
       titleFromOfflineCopy: loads.offline,
       taps: { step: walk.step, turn: walk.turn, 'battle command': battle, 'status tab': status, 'shop purchase': shop },
+      floor: floorTaps,
       heap,
     };
   } finally {

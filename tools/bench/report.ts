@@ -1,8 +1,9 @@
 // The bench's figures as the Markdown tables the README shows.
-import type { PageFigures, TapKind, TapSample } from './browser.ts';
-import { CPU_SLOWDOWN } from './browser.ts';
+import type { PageFigures, TapKind } from './browser.ts';
+import { CPU_SLOWDOWN } from './phone.ts';
+import type { TapSample } from './probe.ts';
 import type { Sizes } from './sizes.ts';
-import { FRAME_MS, quantile, summarize } from './stats.ts';
+import { quantile, summarize, type Summary } from './stats.ts';
 
 export interface BenchFigures {
   readonly page: PageFigures;
@@ -15,9 +16,13 @@ export interface BenchFigures {
 
 const KINDS: readonly TapKind[] = ['step', 'turn', 'battle command', 'status tab', 'shop purchase'];
 
-/** The p95 each kind of tap should paint within: one frame for walking, two for the rest. */
-export const TAP_BUDGET_MS: Readonly<Record<TapKind, number>> = {
-  step: FRAME_MS, turn: FRAME_MS, 'battle command': 2 * FRAME_MS, 'status tab': 2 * FRAME_MS, 'shop purchase': 2 * FRAME_MS,
+/** How far each kind of tap may stand above the floor page's, median and p95. */
+export const TAP_BUDGET: Readonly<Record<TapKind, { readonly median: number; readonly p95: number }>> = {
+  step: { median: 1.15, p95: 1.25 },
+  turn: { median: 1.15, p95: 1.25 },
+  'battle command': { median: 1.5, p95: 1.5 },
+  'status tab': { median: 1.5, p95: 1.5 },
+  'shop purchase': { median: 1.5, p95: 1.5 },
 };
 export const TITLE_BUDGET_MS = 1000;
 export const JS_BUDGET_BYTES = 60_000;
@@ -28,22 +33,41 @@ const us = (t: number): string => `${(t * 1000).toFixed(1)} µs`;
 const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
 const MB = (bytes: number): string => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const met = (ok: boolean): string => (ok ? 'met' : '**missed**');
+const percent = (share: number): string => `${Math.round(share * 100)} %`;
+const times = (ratio: number): string => `${ratio.toFixed(2)}×`;
 const median = (values: readonly number[]): number => quantile([...values].sort((a, b) => a - b), 0.5);
 
+/** The budget as it reads, and whether the tap kept it: both its median and its p95 within their ratio to the floor's. */
+function budgetCell(kind: TapKind, paint: Summary, floor: Summary): string {
+  const budget = TAP_BUDGET[kind];
+  const ok = paint.median <= budget.median * floor.median && paint.p95 <= budget.p95 * floor.p95;
+  const reads = budget.median === budget.p95 ? `both ≤ ${times(budget.p95)}` : `median ≤ ${times(budget.median)}, p95 ≤ ${times(budget.p95)}`;
+  return `${reads}: ${met(ok)}`;
+}
+
 export function benchReport(f: BenchFigures): string {
-  const tapRows = KINDS.map((kind) => {
-    const taps = f.page.taps[kind];
-    const paint = summarize(taps.map((t) => t.latency));
-    const handler = summarize(taps.map((t) => t.handler));
-    const node = summarize(f.node[kind]);
-    const budget = TAP_BUDGET_MS[kind];
-    return `| ${kind} | ${paint.count} | ${ms(paint.median)} | ${ms(paint.p95)} | ${paint.overOneFrame} | ${ms(handler.median)} / ${ms(handler.p95)} | ${us(node.median)} / ${us(node.p95)} | ≤ ${ms(budget)}: ${met(paint.p95 <= budget)} |`;
-  });
-  const partRows = KINDS.map((kind) => {
-    const taps = f.page.taps[kind];
+  const floor = summarize(f.page.floor.map((t) => t.latency));
+  const paintRow = (name: string, paint: Summary, budget: string): string =>
+    `| ${name} | ${paint.count} | ${ms(paint.median)} | ${ms(paint.p95)} | ${percent(paint.withinOneFrame)} | ${percent(paint.withinTwoFrames)} | ${times(paint.median / floor.median)} | ${times(paint.p95 / floor.p95)} | ${budget} |`;
+  const tapRows = [
+    paintRow('floor page', floor, ''),
+    ...KINDS.map((kind) => {
+      const paint = summarize(f.page.taps[kind].map((t) => t.latency));
+      return paintRow(kind, paint, budgetCell(kind, paint, floor));
+    }),
+  ];
+  const partRow = (name: string, taps: readonly TapSample[], node: string): string => {
     const part = (pick: (t: TapSample) => number): string => ms(median(taps.map(pick)));
-    return `| ${kind} | ${part((t) => t.input)} | ${part((t) => t.handler)} | ${part((t) => t.wait)} | ${part((t) => t.frame)} |`;
-  });
+    const handler = summarize(taps.map((t) => t.handler));
+    return `| ${name} | ${part((t) => t.input)} | ${ms(handler.median)} / ${ms(handler.p95)} | ${node} | ${part((t) => t.wait)} | ${part((t) => t.frame)} |`;
+  };
+  const partRows = [
+    partRow('floor page', f.page.floor, ''),
+    ...KINDS.map((kind) => {
+      const node = summarize(f.node[kind]);
+      return partRow(kind, f.page.taps[kind], `${us(node.median)} / ${us(node.p95)}`);
+    }),
+  ];
   const first = median(f.page.titleFirstVisit);
   const offline = median(f.page.titleFromOfflineCopy);
   const js = f.sizes.jsGzip + f.sizes.workerGzip;
@@ -52,18 +76,19 @@ export function benchReport(f: BenchFigures): string {
   const loads = f.page.titleFirstVisit.length;
   return [
     `Measured by \`${f.command}\` on ${new Date().toISOString().slice(0, 10)}: ${f.machine}.`,
-    `The page is the built \`dist/\` in headless Chromium with a phone's screen and touch, its CPU slowed ${CPU_SLOWDOWN}x;`,
-    'a tap is timed from the end of the touch to the end of the next frame painted after it.',
+    `Every page is measured in headless Chromium with a phone's screen and touch, its CPU slowed ${CPU_SLOWDOWN}x: the built \`dist/\`,`,
+    'and the bench\'s own floor page, whose tap changes one text and one picture, tapped in blocks between the game\'s kinds.',
+    'A tap is timed from the end of the touch to the end of the next frame painted after it; the budget is a ratio to the floor\'s.',
     '',
-    '| Tap | taps | tap to next paint, median | p95 | over one 60 Hz frame | handler in the page, median / p95 | handler in Node, median / p95 | p95 budget |',
-    '| --- | ---: | ---: | ---: | ---: | ---: | ---: | --- |',
+    '| Tap | taps | tap to next paint, median | p95 | within one 60 Hz frame | within two | median ÷ floor | p95 ÷ floor | budget |',
+    '| --- | ---: | ---: | ---: | ---: | ---: | ---: | ---: | --- |',
     ...tapRows,
     '',
-    'Where a tap\'s time goes (medians): the browser turning the touch into a click (pointer and mouse events, the pressed look),',
-    'the game\'s handler, the wait for the next frame, and the frame itself (styles, layout, paint).',
+    'Where a tap\'s time goes: from the touch to the page\'s listeners (median), the listeners themselves (the handler, and the same',
+    'handler over the in-memory ports in Node), the wait for the next frame and the frame itself (styles, layout, paint; medians).',
     '',
-    '| Tap | touch to click | handler | wait for the frame | frame |',
-    '| --- | ---: | ---: | ---: | ---: |',
+    '| Tap | touch to handler | handler in the page, median / p95 | handler in Node, median / p95 | wait for the frame | frame |',
+    '| --- | ---: | ---: | ---: | ---: | ---: |',
     ...partRows,
     '',
     '| Figure | Measured | Budget |',

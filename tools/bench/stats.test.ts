@@ -13,7 +13,7 @@ describe('bench figures', () => {
     expect(quantile(sorted, q)).toBe(expected);
   });
 
-  it('counts the samples over one 60 Hz frame, whatever their order', () => {
-    expect(summarize([20, 1, 16.6, 16.7, 17])).toEqual({ count: 5, median: 16.7, p95: 20, max: 20, overOneFrame: 3 });
+  it('gives the shares within one and two 60 Hz frames, whatever their order', () => {
+    expect(summarize([20, 1, 16.6, 16.7, 34])).toEqual({ count: 5, median: 16.7, p95: 34, max: 34, withinOneFrame: 0.4, withinTwoFrames: 0.8 });
   });
 });

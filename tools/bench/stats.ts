@@ -8,8 +8,9 @@ export interface Summary {
   readonly median: number;
   readonly p95: number;
   readonly max: number;
-  /** How many took longer than one 60 Hz frame. */
-  readonly overOneFrame: number;
+  /** The shares, 0 to 1, that took no longer than one and than two 60 Hz frames. */
+  readonly withinOneFrame: number;
+  readonly withinTwoFrames: number;
 }
 
 /** The value below which a share q of the sorted samples falls (nearest rank). */
@@ -26,8 +27,13 @@ export function summarize(samples: readonly number[]): Summary {
     median: quantile(sorted, 0.5),
     p95: quantile(sorted, 0.95),
     max: sorted[sorted.length - 1] ?? Number.NaN,
-    overOneFrame: sorted.filter((t) => t > FRAME_MS).length,
+    withinOneFrame: shareWithin(sorted, FRAME_MS),
+    withinTwoFrames: shareWithin(sorted, 2 * FRAME_MS),
   };
+}
+
+function shareWithin(samples: readonly number[], limit: number): number {
+  return samples.length === 0 ? Number.NaN : samples.filter((t) => t <= limit).length / samples.length;
 }
 
 /** Times one call, in milliseconds. */
