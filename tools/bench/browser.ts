@@ -93,10 +93,19 @@ async function titleLoads(browser: Browser, url: string, loads: number): Promise
   return { first, offline };
 }
 
+/** A touch on a screen shown less than about 300 ms ago is taken for a double tap's second and does nothing. */
+const SCREEN_SETTLE_MS = 400;
+
+/** Waits for a screen, and for it to have stood long enough to take a tap. */
+async function settledOn(page: Page, screen: string): Promise<void> {
+  await page.locator(screen).waitFor();
+  await page.waitForTimeout(SCREEN_SETTLE_MS);
+}
+
 async function walkTaps(page: Page, measuredTap: MeasuredTap, taps: number): Promise<{ step: TapSample[]; turn: TapSample[] }> {
   await placeSave(page, { ...NEW_GAME, continue: '地下 1 階', '3dsungeon_block': ROUND_START.cell, '3dsungeon_hogaku': ROUND_START.heading });
   await page.locator('#Start').tap();
-  await page.locator('#dungeon_page').waitFor();
+  await settledOn(page, '#dungeon_page');
   const round = floorOneRound();
   const step: TapSample[] = [];
   const turn: TapSample[] = [];
@@ -116,9 +125,10 @@ async function battleTaps(page: Page, measuredTap: MeasuredTap, taps: number): P
     continue: '地下 1 階', '3dsungeon_block': '000045', '3dsungeon_hogaku': 'South',
   });
   await page.locator('#Start').tap();
+  await settledOn(page, '#dungeon_page');
   await page.evaluate(() => (window as unknown as { __draws: number[] }).__draws.push(0, 0));
   await page.locator('#move').tap();
-  await page.locator('#battle_page').waitFor();
+  await settledOn(page, '#battle_page');
   const out: TapSample[] = [];
   for (let i = 0; out.length < taps; i++) {
     const id = COMMAND_CYCLE[i % COMMAND_CYCLE.length] ?? 'fight';
@@ -132,8 +142,9 @@ async function battleTaps(page: Page, measuredTap: MeasuredTap, taps: number): P
 async function statusTaps(page: Page, measuredTap: MeasuredTap, taps: number): Promise<TapSample[]> {
   await placeSave(page, { ...NEW_GAME, ...TOWN_SAVE });
   await page.locator('#Start').tap();
+  await settledOn(page, '#city_page');
   await page.locator('#city_page .town_button', { hasText: 'ステータスを見る' }).tap();
-  await page.locator('#status_page').waitFor();
+  await settledOn(page, '#status_page');
   const out: TapSample[] = [];
   for (let i = 0; i < taps; i++) await measuredTap(`#${STATUS_TABS[i % STATUS_TABS.length]}`, out);
   return out;
@@ -143,8 +154,11 @@ async function statusTaps(page: Page, measuredTap: MeasuredTap, taps: number): P
 async function shopTaps(page: Page, measuredTap: MeasuredTap, purchases: number): Promise<TapSample[]> {
   await placeSave(page, { ...NEW_GAME, ...TOWN_SAVE, continue: TOWN });
   await page.locator('#Start').tap();
+  await settledOn(page, '#city_page');
   await page.locator('#city_page .town_button', { hasText: '道具屋に入る' }).tap();
+  await settledOn(page, '#shop_page');
   await page.locator('#btn_shop_item_list').tap();
+  await settledOn(page, '#shop_item_00001');
   const out: TapSample[] = [];
   for (let i = 0; i < purchases; i++) {
     const no = SHOP_ITEMS[i % SHOP_ITEMS.length] ?? 1;
@@ -182,7 +196,7 @@ async function heapOverWalk(browser: Browser, url: string): Promise<PageFigures[
   await page.goto(url);
   await placeSave(page, { ...NEW_GAME, continue: '地下 1 階', '3dsungeon_block': ROUND_START.cell, '3dsungeon_hogaku': ROUND_START.heading });
   await page.locator('#Start').tap();
-  await page.locator('#dungeon_page').waitFor();
+  await settledOn(page, '#dungeon_page');
   const cdp = await context.newCDPSession(page);
   const round = floorOneRound();
   const ids = Array.from({ length: 2000 }, (_, i) => WALK_KEYS[round[i % round.length] as WalkAction].element);
