@@ -123,12 +123,29 @@ export async function openWithSave(page: Page, save: Readonly<Record<string, str
   await writeSave(page, save, false);
 }
 
+/** Pages whose timers the test moves. */
+const clocked = new WeakSet<Page>();
+
 /** Loads the title (over a save, when one is given) with the page's timers moved only by the test. */
 export async function openWithClock(page: Page, save?: Readonly<Record<string, string>>): Promise<void> {
   await page.clock.install({ time: T0 });
+  clocked.add(page);
   await page.goto('./');
   if (save) await openWithSave(page, save);
   await page.clock.pauseAt(T0 + 5000);
+}
+
+/**
+ * How long a player looks at a screen that has just come up before tapping
+ * on it. The game takes a quicker touch for the second touch of a double tap
+ * and ignores it, so a test lets this much of the page's time pass first.
+ */
+export const GLANCE_MS = 300;
+
+/** The player glances at the screen just shown: the page's clock, or the real one, moves on. */
+export async function glance(page: Page): Promise<void> {
+  if (clocked.has(page)) await page.clock.runFor(GLANCE_MS);
+  else await page.waitForTimeout(GLANCE_MS);
 }
 
 /** Waits for a notice, checks it and closes it. */
@@ -149,8 +166,9 @@ export const townButton = (page: Page, block: string, label: string) =>
 
 export const battleLine = (page: Page, n: number) => page.locator(`#battle_text${n}`);
 
-/** Fights with Fight, one exchange a second, until the monster falls (the adventurer is made to outlast it). */
+/** After a look at the monster, fights with Fight, one exchange a second, until it falls (the adventurer is made to outlast it). */
 export async function fightToVictory(page: Page, monsterName: string): Promise<void> {
+  await glance(page);
   for (let round = 0; round < 20; round++) {
     await expect(page.locator('#fight')).toHaveAttribute('data-action', /.+/);
     await page.locator('#fight').tap();

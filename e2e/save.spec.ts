@@ -1,13 +1,14 @@
 // The save as a phone breaks it: two tabs, a full device, a damaged position,
 // a reload while the crystal's return is on its way.
 import { expect, test, type Page } from '@playwright/test';
-import { acknowledge, gameKeys, openWithClock, PREFIX, placeSave, scriptRandom, stored, TOWN, townButton } from './play';
+import { acknowledge, gameKeys, glance, openWithClock, PREFIX, placeSave, scriptRandom, stored, TOWN, townButton } from './play';
 
 const dialogText = (page: Page) => page.locator('#game_dialog_text');
 
 /** Buys the first sword, answering the shop's question. */
 async function buySword(page: Page): Promise<void> {
   await townButton(page, 'city_page', '道具屋に入る').tap();
+  await glance(page);
   await page.locator('#btn_shop_equip_list').tap();
   await page.locator('#shop_sword_00001').tap();
   await expect(dialogText(page)).toHaveText(/を購入しますか？$/);
@@ -17,6 +18,7 @@ async function buySword(page: Page): Promise<void> {
 /** Spends a night at the inn, answering its question. */
 async function stayAtTheInn(page: Page): Promise<void> {
   await townButton(page, 'city_page', '宿屋に入る').tap();
+  await glance(page);
   await townButton(page, 'hotel_page', '宿泊する：10 G').tap();
   await expect(dialogText(page)).toHaveText('宿泊しますか？');
   await page.locator('#game_dialog_ok').tap();
@@ -28,6 +30,7 @@ test('two tabs: the newer one plays, and the older stops writing and says so', a
   await older.goto('./');
   await older.locator('#Start').tap();
   await expect(older.locator('#city_page')).toBeVisible();
+  await glance(older);
   const gold = Number(await stored(older, 'player_gold'));
 
   const newer = await context.newPage();
@@ -42,6 +45,7 @@ test('two tabs: the newer one plays, and the older stops writing and says so', a
   expect(await gameKeys(newer)).toEqual(before);
 
   await newer.locator('#Start').tap();
+  await glance(newer);
   await stayAtTheInn(newer);
   await newer.reload();
   const after = await gameKeys(newer);
@@ -53,6 +57,7 @@ test('a full device: a purchase lands whole or not at all, and a reload finds th
   await placeSave(page, { continue: TOWN, player_gold: '2000', item_kosuu_00001: '9' });
   await page.locator('#Start').tap();
   await expect(page.locator('#city_page')).toBeVisible();
+  await glance(page);
   // Another page of the site fills the rest of the device.
   await page.evaluate(() => {
     let low = 0;
@@ -70,6 +75,7 @@ test('a full device: a purchase lands whole or not at all, and a reload finds th
   });
 
   await townButton(page, 'city_page', '道具屋に入る').tap();
+  await glance(page);
   await page.locator('#btn_shop_item_list').tap();
   await page.locator('#shop_item_00001').tap();
   await expect(dialogText(page)).toHaveText(/を購入しますか？$/);
@@ -84,6 +90,7 @@ test('a full device: a purchase lands whole or not at all, and a reload finds th
   await page.reload();
   await page.locator('#Start').tap();
   await expect(page.locator('#city_page')).toBeVisible();
+  await glance(page);
   await townButton(page, 'city_page', '道具屋に入る').tap();
   await expect(page.locator('#gold_now_shop')).toHaveText(/2000 G/);
 });
@@ -99,6 +106,7 @@ test('a damaged position: the next press puts the adventurer on the town stairs,
   await expect(page.locator('#dungeon_main')).toHaveCSS('background-image', /3Ddungeon_bg_0001\.jpg/);
   // One damaged number does not end the game: HP is back at its maximum.
   expect(await stored(page, 'player_hp')).toBe(await stored(page, 'player_max_hp'));
+  await glance(page);
   await page.locator('#move').tap();
   expect(await stored(page, '3dsungeon_block')).toBe('000082');
 });
@@ -111,7 +119,9 @@ test('a reload while the crystal takes the adventurer home resumes in the town, 
   });
   await page.locator('#Start').tap();
   await expect(page.locator('#dungeon_page')).toBeVisible();
+  await glance(page);
   await page.locator('#btn_menu').tap();
+  await glance(page);
   await page.locator('#status_tab_item').tap();
   await page.locator('#item_00008').tap();
   await page.locator('#item_use_btn').tap();
