@@ -52,6 +52,7 @@ test('a first hour in small: rename, shop, equip, floor 1 with a battle won, flo
   await openWithClock(page);
 
   await page.locator('#player_name_set').tap();
+  await glance(page);
   await page.locator('#playr_name_txt').fill('ユウ');
   await page.locator('#name_ok').tap();
   await confirmAndRead(page, '名前は「ユウ」でよろしいですか？', '名前を変更しました');
@@ -71,24 +72,31 @@ test('a first hour in small: rename, shop, equip, floor 1 with a battle won, flo
   await townButton(page, 'city_page', '道具屋に入る').tap();
   await glance(page);
   await page.locator('#btn_shop_equip_list').tap();
+  await glance(page);
   await page.locator('#shop_sword_00001').tap();
   await confirmAndRead(page, `${sword}を購入しますか？`, `${sword}を購入した`);
   await page.locator('#btn_shop_atheritem_list').tap();
+  await glance(page);
   await page.locator('#btn_shop_item_list').tap();
+  await glance(page);
   await page.locator('#shop_item_00001 .shop_row').tap();
   await confirmAndRead(page, `${herb}を購入しますか？`, `${herb}を購入した`);
   await page.locator('#shop_item_00008 .shop_row').tap();
   await confirmAndRead(page, `${crystal}を購入しますか？`, `${crystal}を購入した`);
   await expect(page.locator('#gold_now_shop')).toHaveText(`現在のお金：${Number(begun.player_gold) - spent} G`);
   await page.locator('#btn_shop_atheritem_list').tap();
+  await glance(page);
   await page.locator('#btn_shop_go_out').tap();
   await glance(page);
 
   await townButton(page, 'city_page', 'ステータスを見る').tap();
   await glance(page);
   await page.locator('#status_tab_item').tap();
+  await glance(page);
   await page.locator('#status_sword').tap();
+  await glance(page);
   await page.locator('#sword_00001').tap();
+  await glance(page);
   await page.locator('#equipment_use_btn').tap();
   await page.clock.runFor(500);
   await acknowledge(page, `${sword}を装備した`);
@@ -116,6 +124,7 @@ test('a first hour in small: rename, shop, equip, floor 1 with a battle won, flo
       await fightToVictory(page, monster(1).name);
       await page.clock.runFor(2000);
       await dungeonShows(page);
+      await glance(page);
       // The step that met the monster was taken.
       expect(await standing(page)).toEqual(after(here, action));
       fought = true;
@@ -151,7 +160,9 @@ test('a first hour in small: rename, shop, equip, floor 1 with a battle won, flo
   await page.locator('#btn_menu').tap();
   await glance(page);
   await page.locator('#status_tab_item').tap();
+  await glance(page);
   await page.locator('#item_00008').tap();
+  await glance(page);
   await page.locator('#item_use_btn').tap();
   await page.clock.runFor(500);
   await acknowledge(page, '街へ帰還した');

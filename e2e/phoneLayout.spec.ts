@@ -82,6 +82,7 @@ for (const phone of PHONES) {
       }
       // A detail opened from a tab stays under that tab.
       await tabs[2]!.tap();
+      await glance(page);
       await page.locator('#item_00001').tap();
       await expect(page.locator('#main_item_in')).toBeVisible();
       await expectOpen(2);

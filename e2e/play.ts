@@ -148,9 +148,10 @@ export async function glance(page: Page): Promise<void> {
   else await page.waitForTimeout(GLANCE_MS);
 }
 
-/** Waits for a notice, checks it and closes it. */
+/** Waits for a notice, checks it, reads it and closes it. */
 export async function acknowledge(page: Page, text: string | RegExp): Promise<void> {
   await expect(page.locator('#game_dialog_text')).toHaveText(text);
+  await glance(page);
   await page.locator('#game_dialog_ok').tap();
 }
 

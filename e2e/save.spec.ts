@@ -3,16 +3,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { acknowledge, gameKeys, glance, openWithClock, PREFIX, placeSave, scriptRandom, stored, TOWN, townButton } from './play';
 
-const dialogText = (page: Page) => page.locator('#game_dialog_text');
-
 /** Buys the first sword, answering the shop's question. */
 async function buySword(page: Page): Promise<void> {
   await townButton(page, 'city_page', '道具屋に入る').tap();
   await glance(page);
   await page.locator('#btn_shop_equip_list').tap();
+  await glance(page);
   await page.locator('#shop_sword_00001').tap();
-  await expect(dialogText(page)).toHaveText(/を購入しますか？$/);
-  await page.locator('#game_dialog_ok').tap();
+  await acknowledge(page, /を購入しますか？$/);
 }
 
 /** Spends a night at the inn, answering its question. */
@@ -20,8 +18,7 @@ async function stayAtTheInn(page: Page): Promise<void> {
   await townButton(page, 'city_page', '宿屋に入る').tap();
   await glance(page);
   await townButton(page, 'hotel_page', '宿泊する：10 G').tap();
-  await expect(dialogText(page)).toHaveText('宿泊しますか？');
-  await page.locator('#game_dialog_ok').tap();
+  await acknowledge(page, '宿泊しますか？');
   await acknowledge(page, 'HPとSPが完全に回復した');
 }
 
@@ -35,8 +32,7 @@ test('two tabs: the newer one plays, and the older stops writing and says so', a
 
   const newer = await context.newPage();
   await newer.goto('./');
-  await expect(dialogText(older)).toHaveText(/別のタブで開かれました/);
-  await older.locator('#game_dialog_ok').tap();
+  await acknowledge(older, /別のタブで開かれました/);
   const before = await gameKeys(newer);
 
   // The older tab still answers, but nothing it does reaches the device.
@@ -77,9 +73,9 @@ test('a full device: a purchase lands whole or not at all, and a reload finds th
   await townButton(page, 'city_page', '道具屋に入る').tap();
   await glance(page);
   await page.locator('#btn_shop_item_list').tap();
+  await glance(page);
   await page.locator('#shop_item_00001').tap();
-  await expect(dialogText(page)).toHaveText(/を購入しますか？$/);
-  await page.locator('#game_dialog_ok').tap();
+  await acknowledge(page, /を購入しますか？$/);
   await acknowledge(page, /保存できません/);
   await page.clock.runFor(500);
   await acknowledge(page, /を購入した$/);
@@ -123,7 +119,9 @@ test('a reload while the crystal takes the adventurer home resumes in the town, 
   await page.locator('#btn_menu').tap();
   await glance(page);
   await page.locator('#status_tab_item').tap();
+  await glance(page);
   await page.locator('#item_00008').tap();
+  await glance(page);
   await page.locator('#item_use_btn').tap();
   await page.clock.runFor(1000);
   await page.reload();

@@ -33,6 +33,7 @@ async function statusTab(page: Page, tab: string, title: string): Promise<void> 
   await glance(page);
   await page.locator(`#status_tab_${tab}`).tap();
   await expect(page.locator('#status_main_title')).toHaveText(title);
+  await glance(page);
 }
 
 const SCREENS: readonly Screen[] = [
@@ -61,7 +62,9 @@ const SCREENS: readonly Screen[] = [
       await glance(page);
       await page.locator('#btn_shop_equip_list').tap();
       await expect(page.locator('#shop_sword_00001')).toBeVisible();
+      await glance(page);
       await page.locator('#btn_shop_atheritem_list').tap();
+      await glance(page);
       await page.locator('#btn_shop_item_list').tap();
       await expect(page.locator('#shop_item_00001')).toBeVisible();
     },
@@ -85,7 +88,9 @@ const SCREENS: readonly Screen[] = [
       await page.locator('#item_00001').tap();
       await expect(page.locator('#main_item_in')).toBeVisible();
       await page.locator('#close').tap();
+      await glance(page);
       await page.locator('#item_00000').tap();
+      await glance(page);
       await page.locator('#diary_00001').tap();
       await expect(page.locator('#main_diary_in')).toBeVisible();
     },
@@ -96,6 +101,7 @@ const SCREENS: readonly Screen[] = [
     reach: async (page) => {
       await statusTab(page, 'item', 'アイテム一覧');
       await page.locator('#status_sword').tap();
+      await glance(page);
       await page.locator('#sword_00002').tap();
       await expect(page.locator('#main_equipment_in')).toBeVisible();
     },

@@ -69,6 +69,7 @@ test('a finger that scrolls the shop\'s list buys nothing', async ({ page }) => 
   await townButton(page, 'city_page', '道具屋に入る').tap();
   await glance(page);
   await page.locator('#btn_shop_equip_list').tap();
+  await glance(page);
   const list = page.locator('#shop_eguip_list');
   const finger = await Finger.on(page);
   const from = await centreOf(page.locator('#shop_sword_00003'));
@@ -81,24 +82,83 @@ test('a finger that scrolls the shop\'s list buys nothing', async ({ page }) => 
   expect(await stored(page, 'player_gold')).toBe(SEASONED.player_gold);
 });
 
-test('a double tap on Start leaves the town shown; a tap there after a look opens the inn', async ({ page }) => {
-  await scriptRandom(page);
-  await openWithClock(page);
-  await placeSave(page, { ...SEASONED, continue: TOWN });
-  const finger = await Finger.on(page);
-  const start = await centreOf(page.locator('#Start'));
-  await finger.tap(start);
-  await expect(page.locator('#city_page')).toBeVisible();
-  // The finger's second touch lands where the town's inn button now stands.
-  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, start)).toBe('宿屋に入る');
-  await page.clock.runFor(150);
-  await finger.tap(start);
-  await expect(page.locator('#city_page')).toBeVisible();
-  await expect(page.locator('#hotel_page')).toBeHidden();
+test.describe('the second touch of a double tap does nothing where the first brought something new under the finger', () => {
+  const DOUBLE_TAPS: readonly {
+    readonly name: string;
+    readonly save: Record<string, string>;
+    /** Reaches the screen from the title; gives the point the double tap strikes. */
+    readonly reach: (page: Page) => Promise<Point>;
+    /** The control the first touch brings under the finger. */
+    readonly under: string;
+    /** What that control's tap changes. */
+    readonly state: (page: Page) => Promise<unknown>;
+  }[] = [
+    {
+      name: 'Start, where the town\'s inn button comes',
+      save: { ...SEASONED, continue: TOWN },
+      reach: (page) => centreOf(page.locator('#Start')),
+      under: '#city_page [data-action="GoHotel00001"]',
+      state: (page) => page.locator('#hotel_page').isVisible(),
+    },
+    {
+      name: 'the herb\'s row, where its use button comes',
+      save: { ...SEASONED, continue: TOWN },
+      reach: async (page) => {
+        await page.locator('#Start').tap();
+        await glance(page);
+        await townButton(page, 'city_page', 'ステータスを見る').tap();
+        await glance(page);
+        await page.locator('#status_tab_item').tap();
+        await glance(page);
+        return centreOf(page.locator('#item_00001'));
+      },
+      under: '#item_use_btn',
+      state: (page) => stored(page, 'item_kosuu_00001'),
+    },
+    {
+      name: 'a shop row, where the question\'s OK comes',
+      // Rich, and owning no piece: whichever row lies under OK is for sale.
+      save: { continue: TOWN, player_gold: '99999999' },
+      reach: async (page) => {
+        await page.locator('#Start').tap();
+        await glance(page);
+        await townButton(page, 'city_page', '道具屋に入る').tap();
+        await glance(page);
+        await page.locator('#btn_shop_equip_list').tap();
+        await glance(page);
+        // Where the question's OK stands, found by asking once.
+        await page.locator('#shop_sword_00001').click();
+        const ok = await centreOf(page.locator('#game_dialog_ok'));
+        await page.locator('#game_dialog_cancel').click();
+        return ok;
+      },
+      under: '#game_dialog_ok',
+      state: (page) => stored(page, 'player_gold'),
+    },
+  ];
+  for (const { name, save, reach, under, state } of DOUBLE_TAPS) {
+    test(name, async ({ page }) => {
+      await scriptRandom(page);
+      await openWithClock(page);
+      await placeSave(page, save);
+      const point = await reach(page);
+      const finger = await Finger.on(page);
+      const before = await state(page);
+      const lands = () => page.locator(under).evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), point);
+      expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-action]') !== null, point), 'the first touch taps something').toBe(true);
+      await finger.tap(point);
+      await expect(page.locator(under)).toBeVisible();
+      expect(await lands(), `the second touch lands on ${under}`).toBe(true);
+      await page.clock.runFor(150);
+      await finger.tap(point);
+      expect(await state(page)).toEqual(before);
 
-  await glance(page);
-  await finger.tap(start);
-  await expect(page.locator('#hotel_page')).toBeVisible();
+      // A player who looks first gets what the finger now touches.
+      await glance(page);
+      await finger.tap(point);
+      await expect.poll(() => state(page)).not.toEqual(before);
+    });
+  }
 });
 
 test.describe('a scripted click on a control of a screen not shown changes nothing', () => {
@@ -141,6 +201,7 @@ test('the dialog answers a touch at the touch\'s end and once; Enter on Cancel a
   await placeSave(page, SEASONED);
   await page.locator('#datadelete').tap();
   await expect(page.locator('#game_dialog_text')).toHaveText('今までのデータを全て削除しますか？');
+  await glance(page);
   await seen(page);
   await page.locator('#game_dialog_cancel').tap();
   expect(await seen(page)).toEqual(['touchend at 000092 North, dialog closed']);
@@ -153,6 +214,7 @@ test('the dialog answers a touch at the touch\'s end and once; Enter on Cancel a
   expect(await stored(page, 'player_name')).toBe(SEASONED.player_name);
 
   await page.locator('#datadelete').tap();
+  await glance(page);
   await page.locator('#game_dialog_ok').tap();
   expect(await gameKeys(page)).toEqual({});
   await page.clock.runFor(500);

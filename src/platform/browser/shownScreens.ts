@@ -1,5 +1,5 @@
-// Whether an element shows on the page as rendered, and since when each
-// screen block has shown.
+// Whether an element shows on the page as rendered, and when what it stands
+// in last came into view.
 
 /** Shown as the page is rendered: the element has a box and is not made invisible. */
 export function isShown(el: Element): boolean {
@@ -7,33 +7,30 @@ export function isShown(el: Element): boolean {
   return el.getClientRects().length > 0;
 }
 
+/** When a control, or any block around it, last came into view; -Infinity if never since the page opened. */
+export type ShownSince = (control: Element) => number;
+
 /**
- * When each screen block (a child of the body; the dialog is not a screen)
- * came into view. Screens switch by attributes on the blocks and sheets on
- * the root, so those are watched; the check runs right after the change, in
- * the same task, so the time is the switch's own.
+ * Watches what the screens bring into view: a screen, panel, list or line
+ * given an explicit display of shown, and the dialog opened. An attribute set
+ * again to what it was changes nothing. Only the changes are timed, never
+ * the styles, so watching costs no layout.
  */
-export function watchScreens(doc: Document): { shownAt(control: Element): number } {
-  const since = new Map<Element, number>();
-  const blocks = (): Element[] => Array.from(doc.body.children).filter((el) => !(el instanceof HTMLDialogElement));
-  // What the page opens on was not reached by a tap.
-  for (const block of blocks()) if (isShown(block)) since.set(block, -Infinity);
-  const look = (changes: MutationRecord[]): void => {
-    if (changes.every((change) => change.target instanceof HTMLDialogElement)) return;
+export function watchShowing(doc: Document): ShownSince {
+  const shownAt = new WeakMap<Element, number>();
+  new MutationObserver((changes) => {
     const now = performance.now();
-    for (const block of blocks()) {
-      if (!isShown(block)) since.delete(block);
-      else if (!since.has(block)) since.set(block, now);
+    for (const { target, attributeName, oldValue } of changes) {
+      if (!(target instanceof HTMLElement) || attributeName === null) continue;
+      if (target.getAttribute(attributeName) === oldValue) continue;
+      const cameIntoView = attributeName === 'open' ? target.hasAttribute('open') : target.dataset.display === 'shown';
+      if (cameIntoView) shownAt.set(target, now);
     }
-  };
-  const observer = new MutationObserver(look);
-  observer.observe(doc.documentElement, { attributes: true });
-  for (const block of doc.body.children) observer.observe(block, { attributes: true });
-  return {
-    shownAt: (control) => {
-      let block: Element | null = control;
-      while (block && block.parentElement !== doc.body) block = block.parentElement;
-      return block ? (since.get(block) ?? -Infinity) : -Infinity;
-    },
+  }).observe(doc.body, { subtree: true, attributes: true, attributeFilter: ['data-display', 'open'], attributeOldValue: true });
+
+  return (control) => {
+    let latest = -Infinity;
+    for (let el: Element | null = control; el; el = el.parentElement) latest = Math.max(latest, shownAt.get(el) ?? -Infinity);
+    return latest;
   };
 }

@@ -1,4 +1,4 @@
-import { isShown, watchScreens } from './shownScreens';
+import { isShown, watchShowing } from './shownScreens';
 
 /**
  * One binding for every control of the page: a touch acts the moment the
@@ -13,7 +13,7 @@ export interface Taps {
 /** How far a finger may wander and still tap, CSS px; farther, it is sliding or scrolling. */
 const SLOP_PX = 10;
 
-/** A touch on a screen shown more recently than this is the second touch of a double tap, ms. */
+/** A touch on what came into view more recently than this is the second touch of a double tap, ms. */
 const SETTLE_MS = 300;
 
 interface Pressing {
@@ -34,7 +34,7 @@ interface Pressing {
  */
 export function bindTaps(doc: Document, dispatch: (action: string) => void): Taps {
   const own = new WeakMap<Element, () => void>();
-  const screens = watchScreens(doc);
+  const shownSince = watchShowing(doc);
   let touch: Pressing | undefined;
 
   const controlOf = (target: EventTarget | null): HTMLElement | null => {
@@ -97,7 +97,7 @@ export function bindTaps(doc: Document, dispatch: (action: string) => void): Tap
     if (event.cancelable) event.preventDefault();
     if (begun.spoilt) return;
     if (controlOf(doc.elementFromPoint(lifted.clientX, lifted.clientY)) !== begun.control) return;
-    if (begun.began - screens.shownAt(begun.control) < SETTLE_MS) return;
+    if (begun.began - shownSince(begun.control) < SETTLE_MS) return;
     run(begun.control);
   });
 
