@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { draws, ENCOUNTER, gameKeys, glance, openWithClock, placeSave, scriptRandom, SEASONED, stored, TOWN, townButton } from './play';
-import { centreOf, Finger, recordInput, seen, type Point } from './touch';
+import { centreOf, Finger, recordInput, seen, shows, type Point } from './touch';
 
 // A tap as a finger makes it: the game answers when the finger lifts, over
 // the control it came down on, once; anything else a finger does on the glass
@@ -27,9 +27,12 @@ const standing = async (page: Page) => [await stored(page, '3dsungeon_block'), a
 
 test('a tap on ▲ steps once, before its touchend is over, and leaves no mouse event or click behind', async ({ page }) => {
   await openAt(page, ON_FLOOR_1);
+  const before = await shows(page);
   await page.locator('#move').tap();
   expect(await standing(page)).toEqual(['000082', 'North']);
-  expect(await seen(page)).toEqual(['touchend at 000082 North, dialog closed']);
+  const after = await shows(page);
+  expect(after).not.toEqual(before);
+  expect(await seen(page)).toEqual([`touchend: ${after}`]);
 });
 
 test.describe('a touch that is not a tap on ▲ does nothing', () => {
@@ -204,7 +207,8 @@ test('the dialog answers a touch at the touch\'s end and once; Enter on Cancel a
   await glance(page);
   await seen(page);
   await page.locator('#game_dialog_cancel').tap();
-  expect(await seen(page)).toEqual(['touchend at 000092 North, dialog closed']);
+  expect(await seen(page)).toEqual([`touchend: ${await shows(page)}`]);
+  expect(await shows(page)).toMatch(/dialog closed$/);
   expect(await stored(page, 'player_name')).toBe(SEASONED.player_name);
 
   await page.locator('#datadelete').tap();

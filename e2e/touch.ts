@@ -2,7 +2,6 @@
 // sends (down, moves, up), and a record of what reaches the page's window
 // after the game's own listeners have had the event.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { PREFIX } from './play';
 
 export interface Point {
   readonly x: number;
@@ -51,26 +50,34 @@ export class Finger {
 
 interface Seen {
   __seen: string[];
+  __shows: () => string;
 }
 
 /**
  * Records, on the window, every mouse event and click the page receives, and
- * at the end of each touchend (after the document's listeners) where the
- * adventurer stands and whether the dialog is open.
+ * at the end of each touchend (after the document's listeners) what the
+ * screen shows: the dungeon's view and compass, and whether the dialog is open.
  */
 export async function recordInput(page: Page): Promise<void> {
-  await page.addInitScript((prefix) => {
+  await page.addInitScript(() => {
     const w = window as unknown as Seen;
     w.__seen = [];
+    w.__shows = () => {
+      const view = /3Ddungeon_bg_(\d{4})/.exec(document.getElementById('dungeon_main')?.style.backgroundImage ?? '')?.[1];
+      const compass = document.getElementById('hougaku_henkou')?.style.transform;
+      return `view ${view ?? '-'}, compass ${compass || '-'}, dialog ${document.querySelector('dialog')?.open ? 'open' : 'closed'}`;
+    };
     for (const type of ['mousedown', 'mouseup', 'click']) window.addEventListener(type, () => w.__seen.push(type), true);
-    window.addEventListener('touchend', () => {
-      const standing = `${localStorage.getItem(`${prefix}3dsungeon_block`)} ${localStorage.getItem(`${prefix}3dsungeon_hogaku`)}`;
-      w.__seen.push(`touchend at ${standing}, dialog ${document.querySelector('dialog')?.open ? 'open' : 'closed'}`);
-    });
-  }, PREFIX);
+    window.addEventListener('touchend', () => w.__seen.push(`touchend: ${w.__shows()}`));
+  });
 }
 
 /** What the record holds since it was last read. */
 export async function seen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Seen).__seen.splice(0));
+}
+
+/** What the screen shows now, as the record describes it at a touchend. */
+export async function shows(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as Seen).__shows());
 }
