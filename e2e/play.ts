@@ -2,7 +2,7 @@
 // a clock the test moves, a watch on everything the console and the page's
 // policy complain about, reading and placing the game's stored keys, and the
 // dialogs, town buttons and battle lines they press and read.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const PREFIX = 'gloamvault:';
 export const TOWN = 'エスペラント城下町';
@@ -146,6 +146,14 @@ export const GLANCE_MS = 300;
 export async function glance(page: Page): Promise<void> {
   if (clocked.has(page)) await page.clock.runFor(GLANCE_MS);
   else await page.waitForTimeout(GLANCE_MS);
+}
+
+/** Taps each control in turn as a player does, with a glance at what each tap brings up. */
+export async function tapThrough(...controls: readonly Locator[]): Promise<void> {
+  for (const control of controls) {
+    await control.tap();
+    await glance(control.page());
+  }
 }
 
 /** Waits for a notice, checks it, reads it and closes it. */

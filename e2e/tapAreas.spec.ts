@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { draws, ENCOUNTER, glance, openWithClock, placeSave, scriptRandom, SEASONED, TOWN, townButton } from './play';
+import { expect, test, type Page } from '@playwright/test';
+import { draws, ENCOUNTER, openWithClock, placeSave, scriptRandom, SEASONED, tapThrough, TOWN, townButton } from './play';
 
 // Every control a finger can reach, on every screen, at a small phone's
 // width and a common one: each must take a touch over at least 44×44 CSS px.
@@ -62,12 +62,6 @@ async function small(page: Page, screen: string): Promise<string[]> {
     .map((a) => `${screen}: ${a.control} ${a.width}×${a.height}`);
 }
 
-/** Every tap of the tour comes after a look at the screen, wherever the last one led. */
-async function tap(control: Locator): Promise<void> {
-  await glance(control.page());
-  await control.tap();
-}
-
 /** The screens of one part of the game, each reached by taps from the one before. */
 type Tour = readonly { readonly screen: string; readonly reach: (page: Page) => Promise<unknown> }[];
 
@@ -76,90 +70,52 @@ const TOURS: Readonly<Record<string, { readonly save: Record<string, string>; re
     save: SEASONED,
     stops: [
       { screen: 'title', reach: (page) => expect(page.locator('#Start')).toBeVisible() },
-      { screen: 'name entry', reach: (page) => tap(page.locator('#player_name_set')) },
-      { screen: 'question', reach: (page) => tap(page.locator('#name_ok')) },
-      { screen: 'notice', reach: async (page) => { await tap(page.locator('#game_dialog_ok')); await page.clock.runFor(500); } },
+      { screen: 'name entry', reach: (page) => tapThrough(page.locator('#player_name_set')) },
+      { screen: 'question', reach: (page) => tapThrough(page.locator('#name_ok')) },
+      { screen: 'notice', reach: async (page) => { await tapThrough(page.locator('#game_dialog_ok')); await page.clock.runFor(500); } },
     ],
   },
   'the town': {
     save: { ...SEASONED, continue: TOWN },
     stops: [
-      { screen: 'town', reach: (page) => tap(page.locator('#Start')) },
-      { screen: 'shop', reach: (page) => tap(townButton(page, 'city_page', '道具屋に入る')) },
-      { screen: 'shop, equipment', reach: (page) => tap(page.locator('#btn_shop_equip_list')) },
-      {
-        screen: 'shop, items',
-        reach: async (page) => {
-          await tap(page.locator('#btn_shop_atheritem_list'));
-          await tap(page.locator('#btn_shop_item_list'));
-        },
-      },
-      {
-        screen: 'inn',
-        reach: async (page) => {
-          await tap(page.locator('#btn_shop_atheritem_list'));
-          await tap(page.locator('#btn_shop_go_out'));
-          await tap(townButton(page, 'city_page', '宿屋に入る'));
-        },
-      },
+      { screen: 'town', reach: (page) => tapThrough(page.locator('#Start')) },
+      { screen: 'shop', reach: (page) => tapThrough(townButton(page, 'city_page', '道具屋に入る')) },
+      { screen: 'shop, equipment', reach: (page) => tapThrough(page.locator('#btn_shop_equip_list')) },
+      { screen: 'shop, items', reach: (page) => tapThrough(page.locator('#btn_shop_atheritem_list'), page.locator('#btn_shop_item_list')) },
+      { screen: 'inn', reach: (page) => tapThrough(page.locator('#btn_shop_atheritem_list'), page.locator('#btn_shop_go_out'), townButton(page, 'city_page', '宿屋に入る')) },
     ],
   },
   'the status screen': {
     save: { ...SEASONED, continue: TOWN },
     stops: [
-      {
-        screen: 'status',
-        reach: async (page) => {
-          await tap(page.locator('#Start'));
-          await tap(townButton(page, 'city_page', 'ステータスを見る'));
-        },
-      },
-      { screen: 'skills', reach: (page) => tap(page.locator('#status_tab_skill')) },
-      { screen: 'items', reach: (page) => tap(page.locator('#status_tab_item')) },
-      { screen: 'an item', reach: (page) => tap(page.locator('#item_00001')) },
-      {
-        screen: 'swords',
-        reach: async (page) => {
-          await tap(page.locator('#close'));
-          await tap(page.locator('#status_sword'));
-        },
-      },
-      { screen: 'a sword', reach: (page) => tap(page.locator('#sword_00002')) },
-      {
-        screen: 'diaries',
-        reach: async (page) => {
-          await tap(page.locator('#status_tab_item'));
-          await tap(page.locator('#item_00000'));
-        },
-      },
-      { screen: 'a diary', reach: (page) => tap(page.locator('#diary_00001')) },
-      { screen: 'monsters', reach: (page) => tap(page.locator('#status_tab_library')) },
-      { screen: 'a monster', reach: (page) => tap(page.locator('#monster_00001')) },
+      { screen: 'status', reach: (page) => tapThrough(page.locator('#Start'), townButton(page, 'city_page', 'ステータスを見る')) },
+      { screen: 'skills', reach: (page) => tapThrough(page.locator('#status_tab_skill')) },
+      { screen: 'items', reach: (page) => tapThrough(page.locator('#status_tab_item')) },
+      { screen: 'an item', reach: (page) => tapThrough(page.locator('#item_00001')) },
+      { screen: 'swords', reach: (page) => tapThrough(page.locator('#close'), page.locator('#status_sword')) },
+      { screen: 'a sword', reach: (page) => tapThrough(page.locator('#sword_00002')) },
+      { screen: 'diaries', reach: (page) => tapThrough(page.locator('#status_tab_item'), page.locator('#item_00000')) },
+      { screen: 'a diary', reach: (page) => tapThrough(page.locator('#diary_00001')) },
+      { screen: 'monsters', reach: (page) => tapThrough(page.locator('#status_tab_library')) },
+      { screen: 'a monster', reach: (page) => tapThrough(page.locator('#monster_00001')) },
     ],
   },
   'the dungeon': {
     save: { ...SEASONED, continue: '地下 1 階', '3dsungeon_block': '000045', '3dsungeon_hogaku': 'South' },
     stops: [
-      { screen: 'dungeon', reach: (page) => tap(page.locator('#Start')) },
-      { screen: 'map', reach: (page) => tap(page.locator('#btn_map_display')) },
+      { screen: 'dungeon', reach: (page) => tapThrough(page.locator('#Start')) },
+      { screen: 'map', reach: (page) => tapThrough(page.locator('#btn_map_display')) },
       {
         screen: 'battle',
         reach: async (page) => {
-          await tap(page.locator('#close_map_000001'));
+          await tapThrough(page.locator('#close_map_000001'));
           await draws(page, ...ENCOUNTER);
-          await tap(page.locator('#move'));
-          await page.clock.runFor(1000);
+          await tapThrough(page.locator('#move'));
           await expect(page.locator('#fight')).toHaveAttribute('data-action', /.+/);
         },
       },
-      { screen: 'battle, skills', reach: (page) => tap(page.locator('#skill')) },
-      {
-        screen: 'battle, items',
-        reach: async (page) => {
-          await tap(page.locator('#action_back'));
-          await tap(page.locator('#item'));
-        },
-      },
+      { screen: 'battle, skills', reach: (page) => tapThrough(page.locator('#skill')) },
+      { screen: 'battle, items', reach: (page) => tapThrough(page.locator('#action_back'), page.locator('#item')) },
     ],
   },
 };

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { draws, ENCOUNTER, gameKeys, glance, openWithClock, placeSave, scriptRandom, SEASONED, stored, TOWN, townButton } from './play';
+import {
+  draws, ENCOUNTER, gameKeys, glance, openWithClock, placeSave, scriptRandom, SEASONED, stored, tapThrough, TOWN, townButton,
+} from './play';
 import { centreOf, Finger, recordInput, seen, shows, type Point } from './touch';
 
 // A tap as a finger makes it: the game answers when the finger lifts, over
@@ -15,8 +17,7 @@ async function openAt(page: Page, save: Record<string, string>): Promise<void> {
   await recordInput(page);
   await openWithClock(page);
   await placeSave(page, save);
-  await page.locator('#Start').tap();
-  await glance(page);
+  await tapThrough(page.locator('#Start'));
   await seen(page);
 }
 
@@ -69,10 +70,7 @@ test.describe('a touch that is not a tap on ▲ does nothing', () => {
 
 test('a finger that scrolls the shop\'s list buys nothing', async ({ page }) => {
   await openAt(page, { ...SEASONED, continue: TOWN });
-  await townButton(page, 'city_page', '道具屋に入る').tap();
-  await glance(page);
-  await page.locator('#btn_shop_equip_list').tap();
-  await glance(page);
+  await tapThrough(townButton(page, 'city_page', '道具屋に入る'), page.locator('#btn_shop_equip_list'));
   const list = page.locator('#shop_eguip_list');
   const finger = await Finger.on(page);
   const from = await centreOf(page.locator('#shop_sword_00003'));
@@ -107,12 +105,7 @@ test.describe('the second touch of a double tap does nothing where the first bro
       name: 'the herb\'s row, where its use button comes',
       save: { ...SEASONED, continue: TOWN },
       reach: async (page) => {
-        await page.locator('#Start').tap();
-        await glance(page);
-        await townButton(page, 'city_page', 'ステータスを見る').tap();
-        await glance(page);
-        await page.locator('#status_tab_item').tap();
-        await glance(page);
+        await tapThrough(page.locator('#Start'), townButton(page, 'city_page', 'ステータスを見る'), page.locator('#status_tab_item'));
         return centreOf(page.locator('#item_00001'));
       },
       under: '#item_use_btn',
@@ -123,12 +116,7 @@ test.describe('the second touch of a double tap does nothing where the first bro
       // Rich, and owning no piece: whichever row lies under OK is for sale.
       save: { continue: TOWN, player_gold: '99999999' },
       reach: async (page) => {
-        await page.locator('#Start').tap();
-        await glance(page);
-        await townButton(page, 'city_page', '道具屋に入る').tap();
-        await glance(page);
-        await page.locator('#btn_shop_equip_list').tap();
-        await glance(page);
+        await tapThrough(page.locator('#Start'), townButton(page, 'city_page', '道具屋に入る'), page.locator('#btn_shop_equip_list'));
         // Where the question's OK stands, found by asking once.
         await page.locator('#shop_sword_00001').click();
         const ok = await centreOf(page.locator('#game_dialog_ok'));
