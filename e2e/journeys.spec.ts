@@ -6,7 +6,7 @@ import { shortestPresses, type Standing } from '../src/dungeon/testing';
 import { floor01 } from '../src/maps/floor01';
 import type { Heading, WalkAction } from '../src/maps/types';
 import {
-  acknowledge, battleLine, confirmAndRead, draws, ENCOUNTER, fightToVictory, gameKeys, openWithClock, placeSave,
+  acknowledge, battleLine, confirmAndRead, draws, ENCOUNTER, fightToVictory, gameKeys, glance, openWithClock, placeSave,
   scriptRandom, TOWN, townButton, watchProblems,
 } from './play';
 import { recordSounds, sounds } from './sounds';
@@ -53,12 +53,14 @@ test('a first hour in small: rename, shop, equip, floor 1 with a battle won, flo
   await openWithClock(page);
 
   await page.locator('#player_name_set').tap();
+  await glance(page);
   await page.locator('#playr_name_txt').fill('ユウ');
   await page.locator('#name_ok').tap();
   await confirmAndRead(page, '名前は「ユウ」でよろしいですか？', '名前を変更しました');
 
   await page.locator('#Start').tap();
   await expect(page.locator('#city_page')).toBeVisible();
+  await glance(page);
   const begun = await gameKeys(page);
   expect(begun).toMatchObject({ player_name: 'ユウ', continue: TOWN, player_gold: NEW_GAME.player_gold });
   const sword = begun.sword_name_00001 ?? '';
@@ -69,32 +71,44 @@ test('a first hour in small: rename, shop, equip, floor 1 with a battle won, flo
   expect(Number(begun.player_gold)).toBeGreaterThanOrEqual(spent + 10);
 
   await townButton(page, 'city_page', '道具屋に入る').tap();
+  await glance(page);
   await page.locator('#btn_shop_equip_list').tap();
+  await glance(page);
   await page.locator('#shop_sword_00001').tap();
   await confirmAndRead(page, `${sword}を購入しますか？`, `${sword}を購入した`);
   await page.locator('#btn_shop_atheritem_list').tap();
+  await glance(page);
   await page.locator('#btn_shop_item_list').tap();
+  await glance(page);
   await page.locator('#shop_item_00001 .shop_row').tap();
   await confirmAndRead(page, `${herb}を購入しますか？`, `${herb}を購入した`);
   await page.locator('#shop_item_00008 .shop_row').tap();
   await confirmAndRead(page, `${crystal}を購入しますか？`, `${crystal}を購入した`);
   await expect(page.locator('#gold_now_shop')).toHaveText(`現在のお金：${Number(begun.player_gold) - spent} G`);
   await page.locator('#btn_shop_atheritem_list').tap();
+  await glance(page);
   await page.locator('#btn_shop_go_out').tap();
+  await glance(page);
 
   await townButton(page, 'city_page', 'ステータスを見る').tap();
+  await glance(page);
   await page.locator('#status_tab_item').tap();
+  await glance(page);
   await page.locator('#status_sword').tap();
+  await glance(page);
   await page.locator('#sword_00001').tap();
+  await glance(page);
   await page.locator('#equipment_use_btn').tap();
   await page.clock.runFor(500);
   await acknowledge(page, `${sword}を装備した`);
   await page.locator('#close').tap();
   await expect(page.locator('#city_page')).toBeVisible();
   expect(await gameKeys(page)).toMatchObject({ sword_equipment_00001: '1', player_atk: begun.sword_point_00001 });
+  await glance(page);
 
   await townButton(page, 'city_page', 'ダンジョンに潜る').tap();
   await dungeonShows(page);
+  await glance(page);
   expect(await standing(page)).toEqual({ cell: '000092', heading: 'North' });
 
   // Down floor 1 to its stairs; the first press that may meet a monster meets one.
@@ -111,6 +125,7 @@ test('a first hour in small: rename, shop, equip, floor 1 with a battle won, flo
       await fightToVictory(page, monster(1).name);
       await page.clock.runFor(2000);
       await dungeonShows(page);
+      await glance(page);
       // The step that met the monster was taken.
       expect(await standing(page)).toEqual(after(here, action));
       fought = true;
@@ -135,23 +150,30 @@ test('a first hour in small: rename, shop, equip, floor 1 with a battle won, flo
 
   await page.locator('#btn_map_display').tap();
   await expect(page.locator('#floor_000001')).toBeVisible();
+  await glance(page);
   await expect(page.locator('#map_000092')).toHaveClass(/visited/);
   await expect(page.locator('#map_000009 img')).toHaveAttribute('src', 'images/map/genzaichi.gif');
   await page.locator('#close_map_000001').tap();
   await dungeonShows(page);
+  await glance(page);
 
   // The crystal home from the floor.
   await page.locator('#btn_menu').tap();
+  await glance(page);
   await page.locator('#status_tab_item').tap();
+  await glance(page);
   await page.locator('#item_00008').tap();
+  await glance(page);
   await page.locator('#item_use_btn').tap();
   await page.clock.runFor(500);
   await acknowledge(page, '街へ帰還した');
   await page.clock.runFor(3000);
   await expect(page.locator('#city_page')).toBeVisible();
   expect(await gameKeys(page)).toMatchObject({ continue: TOWN, item_kosuu_00008: '0' });
+  await glance(page);
 
   await townButton(page, 'city_page', '宿屋に入る').tap();
+  await glance(page);
   await townButton(page, 'hotel_page', '宿泊する：10 G').tap();
   await confirmAndRead(page, '宿泊しますか？', 'HPとSPが完全に回復した');
   await townButton(page, 'hotel_page', '宿屋を出る').tap();
@@ -177,8 +199,10 @@ const DOOMED: Record<string, string> = {
 async function fallInBattle(page: Page): Promise<void> {
   await page.locator('#Start').tap();
   await dungeonShows(page);
+  await glance(page);
   await draws(page, ...ENCOUNTER);
   await page.locator('#move').tap();
+  await glance(page);
   await page.locator('#fight').tap();
   await page.clock.runFor(1000);
   await expect(battleLine(page, 1)).toHaveText('ユウは死んだ。');
@@ -196,8 +220,10 @@ async function newGameAndAStep(page: Page): Promise<void> {
   await page.locator('#Start').tap();
   await expect(page.locator('#city_page')).toBeVisible();
   expect(await gameKeys(page)).toMatchObject({ player_name: NEW_GAME.player_name, player_gold: NEW_GAME.player_gold, continue: TOWN });
+  await glance(page);
   await townButton(page, 'city_page', 'ダンジョンに潜る').tap();
   await dungeonShows(page);
+  await glance(page);
   await press(page, 'move');
 }
 
@@ -246,6 +272,7 @@ test('from a store placed before the boss, the victory plays the ending to "fin.
   });
   await page.locator('#Start').tap();
   await expect(page.locator('#dungeon_page')).toBeVisible();
+  await glance(page);
   // One step into the last chamber.
   await page.locator('#move').tap();
   await expect(battleLine(page, 1)).toHaveText(`${boss.name}が現れた。`);

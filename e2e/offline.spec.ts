@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { NEW_GAME } from '../src/content';
-import { battleLine, draws, ENCOUNTER, openWithClock, placeSave, scriptRandom } from './play';
+import { battleLine, draws, ENCOUNTER, glance, openWithClock, placeSave, scriptRandom } from './play';
 
 test('after one visit the game starts with the network cut', async ({ page, context }) => {
   await page.goto('./');
@@ -100,8 +100,10 @@ test('a new version waits: the page is never reloaded under the player, and the 
   expect(during.controller).toMatch(/sw\.js$/);
 
   // A defeat restarts the page, and the restart is where the new version takes over.
+  await glance(page);
   await draws(page, ...ENCOUNTER);
   await page.locator('#move').tap();
+  await glance(page);
   await page.locator('#fight').tap();
   await page.clock.runFor(1000);
   await expect(battleLine(page, 1)).toHaveText('ユウは死んだ。');

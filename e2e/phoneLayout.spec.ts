@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { draws, ENCOUNTER, openWithClock, placeSave, scriptRandom, SEASONED, TOWN, townButton } from './play';
+import { draws, ENCOUNTER, glance, openWithClock, placeSave, scriptRandom, SEASONED, TOWN, townButton } from './play';
 
 // What a player sees at first sight on a small phone and a common one: the
 // tab bar says which tab is open, the shop's equipment list shows that more
@@ -39,6 +39,7 @@ async function startIn(page: Page, save: Record<string, string>): Promise<void> 
   await openWithClock(page);
   await placeSave(page, save);
   await page.locator('#Start').tap();
+  await glance(page);
 }
 
 for (const phone of PHONES) {
@@ -48,6 +49,7 @@ for (const phone of PHONES) {
     test('the tab bar marks the tab that is open, and only that one', async ({ page }) => {
       await startIn(page, { ...SEASONED, continue: TOWN });
       await townButton(page, 'city_page', 'ステータスを見る').tap();
+      await glance(page);
       const tabs = ['status', 'skill', 'item', 'library'].map((t) => page.locator(`#status_tab_${t}`));
       const look = (tab: Locator) =>
         tab.evaluate((el) => {
@@ -80,6 +82,7 @@ for (const phone of PHONES) {
       }
       // A detail opened from a tab stays under that tab.
       await tabs[2]!.tap();
+      await glance(page);
       await page.locator('#item_00001').tap();
       await expect(page.locator('#main_item_in')).toBeVisible();
       await expectOpen(2);
@@ -88,6 +91,7 @@ for (const phone of PHONES) {
     test('the shop\'s equipment list shows at first sight that more kinds follow, and jumps to them', async ({ page }) => {
       await startIn(page, { ...SEASONED, continue: TOWN });
       await townButton(page, 'city_page', '道具屋に入る').tap();
+      await glance(page);
       await page.locator('#btn_shop_equip_list').tap();
       const list = page.locator('#shop_eguip_list');
       await expect(page.locator('#shop_sword_00001')).toBeVisible();

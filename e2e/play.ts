@@ -2,7 +2,7 @@
 // a clock the test moves, a watch on everything the console and the page's
 // policy complain about, reading and placing the game's stored keys, and the
 // dialogs, town buttons and battle lines they press and read.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const PREFIX = 'gloamvault:';
 export const TOWN = 'エスペラント城下町';
@@ -123,17 +123,43 @@ export async function openWithSave(page: Page, save: Readonly<Record<string, str
   await writeSave(page, save, false);
 }
 
+/** Pages whose timers the test moves. */
+const clocked = new WeakSet<Page>();
+
 /** Loads the title (over a save, when one is given) with the page's timers moved only by the test. */
 export async function openWithClock(page: Page, save?: Readonly<Record<string, string>>): Promise<void> {
   await page.clock.install({ time: T0 });
+  clocked.add(page);
   await page.goto('./');
   if (save) await openWithSave(page, save);
   await page.clock.pauseAt(T0 + 5000);
 }
 
-/** Waits for a notice, checks it and closes it. */
+/**
+ * How long a player looks at a screen that has just come up before tapping
+ * on it. The game takes a quicker touch for the second touch of a double tap
+ * and ignores it, so a test lets this much of the page's time pass first.
+ */
+export const GLANCE_MS = 300;
+
+/** The player glances at the screen just shown: the page's clock, or the real one, moves on. */
+export async function glance(page: Page): Promise<void> {
+  if (clocked.has(page)) await page.clock.runFor(GLANCE_MS);
+  else await page.waitForTimeout(GLANCE_MS);
+}
+
+/** Taps each control in turn as a player does, with a glance at what each tap brings up. */
+export async function tapThrough(...controls: readonly Locator[]): Promise<void> {
+  for (const control of controls) {
+    await control.tap();
+    await glance(control.page());
+  }
+}
+
+/** Waits for a notice, checks it, reads it and closes it. */
 export async function acknowledge(page: Page, text: string | RegExp): Promise<void> {
   await expect(page.locator('#game_dialog_text')).toHaveText(text);
+  await glance(page);
   await page.locator('#game_dialog_ok').tap();
 }
 
@@ -149,8 +175,9 @@ export const townButton = (page: Page, block: string, label: string) =>
 
 export const battleLine = (page: Page, n: number) => page.locator(`#battle_text${n}`);
 
-/** Fights with Fight, one exchange a second, until the monster falls (the adventurer is made to outlast it). */
+/** After a look at the monster, fights with Fight, one exchange a second, until it falls (the adventurer is made to outlast it). */
 export async function fightToVictory(page: Page, monsterName: string): Promise<void> {
+  await glance(page);
   for (let round = 0; round < 20; round++) {
     await expect(page.locator('#fight')).toHaveAttribute('data-action', /.+/);
     await page.locator('#fight').tap();

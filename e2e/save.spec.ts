@@ -1,25 +1,24 @@
 // The save as a phone breaks it: two tabs, a full device, a damaged position,
 // a reload while the crystal's return is on its way.
 import { expect, test, type Page } from '@playwright/test';
-import { acknowledge, gameKeys, openWithClock, PREFIX, placeSave, scriptRandom, stored, TOWN, townButton } from './play';
-
-const dialogText = (page: Page) => page.locator('#game_dialog_text');
+import { acknowledge, gameKeys, glance, openWithClock, PREFIX, placeSave, scriptRandom, stored, TOWN, townButton } from './play';
 
 /** Buys the first sword, answering the shop's question. */
 async function buySword(page: Page): Promise<void> {
   await townButton(page, 'city_page', '道具屋に入る').tap();
+  await glance(page);
   await page.locator('#btn_shop_equip_list').tap();
+  await glance(page);
   await page.locator('#shop_sword_00001').tap();
-  await expect(dialogText(page)).toHaveText(/を購入しますか？$/);
-  await page.locator('#game_dialog_ok').tap();
+  await acknowledge(page, /を購入しますか？$/);
 }
 
 /** Spends a night at the inn, answering its question. */
 async function stayAtTheInn(page: Page): Promise<void> {
   await townButton(page, 'city_page', '宿屋に入る').tap();
+  await glance(page);
   await townButton(page, 'hotel_page', '宿泊する：10 G').tap();
-  await expect(dialogText(page)).toHaveText('宿泊しますか？');
-  await page.locator('#game_dialog_ok').tap();
+  await acknowledge(page, '宿泊しますか？');
   await acknowledge(page, 'HPとSPが完全に回復した');
 }
 
@@ -28,12 +27,12 @@ test('two tabs: the newer one plays, and the older stops writing and says so', a
   await older.goto('./');
   await older.locator('#Start').tap();
   await expect(older.locator('#city_page')).toBeVisible();
+  await glance(older);
   const gold = Number(await stored(older, 'player_gold'));
 
   const newer = await context.newPage();
   await newer.goto('./');
-  await expect(dialogText(older)).toHaveText(/別のタブで開かれました/);
-  await older.locator('#game_dialog_ok').tap();
+  await acknowledge(older, /別のタブで開かれました/);
   const before = await gameKeys(newer);
 
   // The older tab still answers, but nothing it does reaches the device.
@@ -42,6 +41,7 @@ test('two tabs: the newer one plays, and the older stops writing and says so', a
   expect(await gameKeys(newer)).toEqual(before);
 
   await newer.locator('#Start').tap();
+  await glance(newer);
   await stayAtTheInn(newer);
   await newer.reload();
   const after = await gameKeys(newer);
@@ -53,6 +53,7 @@ test('a full device: a purchase lands whole or not at all, and a reload finds th
   await placeSave(page, { continue: TOWN, player_gold: '2000', item_kosuu_00001: '9' });
   await page.locator('#Start').tap();
   await expect(page.locator('#city_page')).toBeVisible();
+  await glance(page);
   // Another page of the site fills the rest of the device.
   await page.evaluate(() => {
     let low = 0;
@@ -70,10 +71,11 @@ test('a full device: a purchase lands whole or not at all, and a reload finds th
   });
 
   await townButton(page, 'city_page', '道具屋に入る').tap();
+  await glance(page);
   await page.locator('#btn_shop_item_list').tap();
+  await glance(page);
   await page.locator('#shop_item_00001').tap();
-  await expect(dialogText(page)).toHaveText(/を購入しますか？$/);
-  await page.locator('#game_dialog_ok').tap();
+  await acknowledge(page, /を購入しますか？$/);
   await acknowledge(page, /保存できません/);
   await page.clock.runFor(500);
   await acknowledge(page, /を購入した$/);
@@ -84,6 +86,7 @@ test('a full device: a purchase lands whole or not at all, and a reload finds th
   await page.reload();
   await page.locator('#Start').tap();
   await expect(page.locator('#city_page')).toBeVisible();
+  await glance(page);
   await townButton(page, 'city_page', '道具屋に入る').tap();
   await expect(page.locator('#gold_now_shop')).toHaveText(/2000 G/);
 });
@@ -99,6 +102,7 @@ test('a damaged position: the next press puts the adventurer on the town stairs,
   await expect(page.locator('#dungeon_main')).toHaveCSS('background-image', /3Ddungeon_bg_0001\.jpg/);
   // One damaged number does not end the game: HP is back at its maximum.
   expect(await stored(page, 'player_hp')).toBe(await stored(page, 'player_max_hp'));
+  await glance(page);
   await page.locator('#move').tap();
   expect(await stored(page, '3dsungeon_block')).toBe('000082');
 });
@@ -111,9 +115,13 @@ test('a reload while the crystal takes the adventurer home resumes in the town, 
   });
   await page.locator('#Start').tap();
   await expect(page.locator('#dungeon_page')).toBeVisible();
+  await glance(page);
   await page.locator('#btn_menu').tap();
+  await glance(page);
   await page.locator('#status_tab_item').tap();
+  await glance(page);
   await page.locator('#item_00008').tap();
+  await glance(page);
   await page.locator('#item_use_btn').tap();
   await page.clock.runFor(1000);
   await page.reload();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MONSTERS } from '../src/content';
 import {
-  draws, ENCOUNTER, fightToVictory, openWithClock, placeSave, scriptRandom, SEASONED, TOWN, townButton, watchProblems,
+  draws, ENCOUNTER, fightToVictory, glance, openWithClock, placeSave, scriptRandom, SEASONED, TOWN, townButton, watchProblems,
 } from './play';
 
 // Every screen of the game, reached as a player reaches it, under the built
@@ -21,13 +21,19 @@ interface Screen {
   readonly reach: (page: Page) => Promise<void>;
 }
 
-const start = (page: Page) => page.locator('#Start').tap();
+/** Start, and a look at the screen it opens. */
+async function start(page: Page): Promise<void> {
+  await page.locator('#Start').tap();
+  await glance(page);
+}
 
 async function statusTab(page: Page, tab: string, title: string): Promise<void> {
   await start(page);
   await townButton(page, 'city_page', 'ステータスを見る').tap();
+  await glance(page);
   await page.locator(`#status_tab_${tab}`).tap();
   await expect(page.locator('#status_main_title')).toHaveText(title);
+  await glance(page);
 }
 
 const SCREENS: readonly Screen[] = [
@@ -53,9 +59,12 @@ const SCREENS: readonly Screen[] = [
     reach: async (page) => {
       await start(page);
       await townButton(page, 'city_page', '道具屋に入る').tap();
+      await glance(page);
       await page.locator('#btn_shop_equip_list').tap();
       await expect(page.locator('#shop_sword_00001')).toBeVisible();
+      await glance(page);
       await page.locator('#btn_shop_atheritem_list').tap();
+      await glance(page);
       await page.locator('#btn_shop_item_list').tap();
       await expect(page.locator('#shop_item_00001')).toBeVisible();
     },
@@ -79,7 +88,9 @@ const SCREENS: readonly Screen[] = [
       await page.locator('#item_00001').tap();
       await expect(page.locator('#main_item_in')).toBeVisible();
       await page.locator('#close').tap();
+      await glance(page);
       await page.locator('#item_00000').tap();
+      await glance(page);
       await page.locator('#diary_00001').tap();
       await expect(page.locator('#main_diary_in')).toBeVisible();
     },
@@ -90,6 +101,7 @@ const SCREENS: readonly Screen[] = [
     reach: async (page) => {
       await statusTab(page, 'item', 'アイテム一覧');
       await page.locator('#status_sword').tap();
+      await glance(page);
       await page.locator('#sword_00002').tap();
       await expect(page.locator('#main_equipment_in')).toBeVisible();
     },
@@ -131,6 +143,7 @@ const SCREENS: readonly Screen[] = [
       await page.locator('#move').tap();
       await expect(page.locator('#battle_page')).toBeVisible();
       await expect(page.locator('#battle_main img')).toBeVisible();
+      await glance(page);
       await page.locator('#skill').tap();
       await expect(page.locator('#action_back')).toBeVisible();
     },

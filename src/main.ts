@@ -11,9 +11,10 @@ import { actions } from './actions';
 import type { GameContext } from './context';
 import { browserAudio } from './platform/browser/audio';
 import { DialogBox } from './platform/browser/dialogs';
-import { bindTaps, DomScreen } from './platform/browser/screen';
+import { DomScreen } from './platform/browser/screen';
 import { LocalStorageBackend } from './platform/browser/store';
 import { browserTabPorts, claimTheGame } from './platform/browser/singleTab';
+import { bindTaps } from './platform/browser/taps';
 import { browserTimers } from './platform/browser/timers';
 import type { KeyValueBackend } from './platform/store';
 import { GameStore } from './platform/store';
@@ -52,19 +53,20 @@ function whenIdle(run: () => void): void {
 }
 
 async function start(): Promise<void> {
-  const dialogBox = new DialogBox(
-    byId<HTMLDialogElement>('game_dialog'),
-    byId('game_dialog_text'),
-    byId<HTMLButtonElement>('game_dialog_ok'),
-    byId<HTMLButtonElement>('game_dialog_cancel'),
-  );
-  const report = saveTroubleReporter(dialogBox);
   // Taps that come before the game is ready run as soon as it is.
   const early: string[] = [];
   let dispatch = (action: string): void => {
     early.push(action);
   };
-  bindTaps(document, (action) => dispatch(action));
+  const taps = bindTaps(document, (action) => dispatch(action));
+  const dialogBox = new DialogBox(
+    byId<HTMLDialogElement>('game_dialog'),
+    byId('game_dialog_text'),
+    byId<HTMLButtonElement>('game_dialog_ok'),
+    byId<HTMLButtonElement>('game_dialog_cancel'),
+    taps,
+  );
+  const report = saveTroubleReporter(dialogBox);
 
   const tab: { store?: GameStore; displaced?: boolean } = {};
   // The save is read only once no older tab of the game can write to it.

@@ -1,4 +1,5 @@
 import type { Dialogs } from '../dialogs';
+import type { Taps } from './taps';
 
 interface Queued {
   readonly text: string;
@@ -20,9 +21,10 @@ export class DialogBox implements Dialogs {
     private readonly message: HTMLElement,
     private readonly ok: HTMLButtonElement,
     private readonly cancel: HTMLButtonElement,
+    taps: Taps,
   ) {
-    ok.addEventListener('click', () => this.close(true));
-    cancel.addEventListener('click', () => this.close(false));
+    taps.on(ok, () => this.close(true));
+    taps.on(cancel, () => this.close(false));
     // Escape or the back gesture closes a question as Cancel, a notice as read.
     dialog.addEventListener('cancel', (event) => {
       event.preventDefault();

@@ -118,21 +118,3 @@ export class DomScreen implements Screen {
 function isTab(el: HTMLElement): boolean {
   return el.getAttribute('role') === 'tab';
 }
-
-/**
- * Runs the action of a tapped link. Actions come only from the fixed handler
- * table; a name it does not hold does nothing.
- */
-export function bindTaps(doc: Document, dispatch: (action: string) => void): void {
-  const run = (event: Event): void => {
-    const target = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-action]') : null;
-    const action = target?.dataset.action;
-    if (action === undefined) return;
-    event.preventDefault();
-    dispatch(action);
-  };
-  doc.addEventListener('click', run);
-  doc.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter' || event.key === ' ') run(event);
-  });
-}

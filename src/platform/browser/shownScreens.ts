@@ -1,0 +1,36 @@
+// Whether an element shows on the page as rendered, and when what it stands
+// in last came into view.
+
+/** Shown as the page is rendered: the element has a box and is not made invisible. */
+export function isShown(el: Element): boolean {
+  if (typeof el.checkVisibility === 'function') return el.checkVisibility({ visibilityProperty: true });
+  return el.getClientRects().length > 0;
+}
+
+/** When a control, or any block around it, last came into view; -Infinity if never since the page opened. */
+export type ShownSince = (control: Element) => number;
+
+/**
+ * Watches what the screens bring into view: a screen, panel, list or line
+ * given an explicit display of shown, and the dialog opened. An attribute set
+ * again to what it was changes nothing. Only the changes are timed, never
+ * the styles, so watching costs no layout.
+ */
+export function watchShowing(doc: Document): ShownSince {
+  const shownAt = new WeakMap<Element, number>();
+  new MutationObserver((changes) => {
+    const now = performance.now();
+    for (const { target, attributeName, oldValue } of changes) {
+      if (!(target instanceof HTMLElement) || attributeName === null) continue;
+      if (target.getAttribute(attributeName) === oldValue) continue;
+      const cameIntoView = attributeName === 'open' ? target.hasAttribute('open') : target.dataset.display === 'shown';
+      if (cameIntoView) shownAt.set(target, now);
+    }
+  }).observe(doc.body, { subtree: true, attributes: true, attributeFilter: ['data-display', 'open'], attributeOldValue: true });
+
+  return (control) => {
+    let latest = -Infinity;
+    for (let el: Element | null = control; el; el = el.parentElement) latest = Math.max(latest, shownAt.get(el) ?? -Infinity);
+    return latest;
+  };
+}
