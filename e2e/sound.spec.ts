@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { NEW_GAME } from '../src/content';
-import { placeSave, scriptRandom, stored, watchProblems } from './play';
+import { glance, placeSave, scriptRandom, stored, watchProblems } from './play';
 import { recordSounds, sounds } from './sounds';
 
 /** A game saved on floor 1, facing a free cell; no roll meets a monster. */
@@ -20,6 +20,7 @@ test('the sounds go through Web Audio: each scene track from its beginning, loop
   await expect(page.locator('#dungeon_page')).toBeVisible();
   await expect.poll(() => sounds(page)).toContain('start dungeon_bgm_0001.mp3 at 0 looped');
 
+  await glance(page);
   await page.locator('#move').tap();
   await expect.poll(async () => (await stored(page, '3dsungeon_block')) !== '000092').toBe(true);
   await expect.poll(() => sounds(page)).toContain('start walk-gravel1.mp3 at 0');
@@ -27,6 +28,7 @@ test('the sounds go through Web Audio: each scene track from its beginning, loop
   // The status screen stops the floor's track; back on the floor it starts again from its beginning.
   await page.locator('#btn_menu').tap();
   await expect(page.locator('#status_page')).toBeVisible();
+  await glance(page);
   await expect.poll(() => sounds(page)).toEqual(expect.arrayContaining(['stop dungeon_bgm_0001.mp3', 'start status_bgm.mp3 at 0 looped']));
   const before = (await sounds(page)).length;
   await page.locator('#close').tap();
@@ -64,6 +66,7 @@ for (const [failure, fail, goesTo] of FAILURES) {
     await onFloorOne(page);
     await page.locator('#Start').tap();
     await expect(page.locator('#dungeon_page')).toBeVisible();
+    await glance(page);
     await page.locator('#move').tap();
     await expect.poll(async () => (await stored(page, '3dsungeon_block')) !== '000092').toBe(true);
 
