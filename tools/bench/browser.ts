@@ -96,11 +96,19 @@ async function titleLoads(browser: Browser, url: string, loads: number): Promise
 /** A touch on a screen shown less than about 300 ms ago is taken for a double tap's second and does nothing. */
 const SCREEN_SETTLE_MS = 400;
 
+/** Lets what a tap brought into view (a screen, a list, the dialog) stand long enough to take the next tap. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(SCREEN_SETTLE_MS);
+}
+
 /** Waits for a screen, and for it to have stood long enough to take a tap. */
 async function settledOn(page: Page, screen: string): Promise<void> {
   await page.locator(screen).waitFor();
-  await page.waitForTimeout(SCREEN_SETTLE_MS);
+  await settle(page);
 }
+
+/** The battle's taps that bring up a list, or the commands again, in place of what was shown. */
+const SHOWS_ANOTHER_PANEL: ReadonlySet<string> = new Set(['skill', 'item', 'action_back']);
 
 async function walkTaps(page: Page, measuredTap: MeasuredTap, taps: number): Promise<{ step: TapSample[]; turn: TapSample[] }> {
   await placeSave(page, { ...NEW_GAME, continue: '地下 1 階', '3dsungeon_block': ROUND_START.cell, '3dsungeon_hogaku': ROUND_START.heading });
@@ -135,6 +143,7 @@ async function battleTaps(page: Page, measuredTap: MeasuredTap, taps: number): P
     // A command is a link again once the exchange before it has been played.
     await page.locator(`#${id}[data-action]`).waitFor();
     await measuredTap(`#${id}`, out);
+    if (SHOWS_ANOTHER_PANEL.has(id)) await settle(page);
   }
   return out;
 }
@@ -164,11 +173,14 @@ async function shopTaps(page: Page, measuredTap: MeasuredTap, purchases: number)
     const no = SHOP_ITEMS[i % SHOP_ITEMS.length] ?? 1;
     await measuredTap(`#shop_item_0000${no} .shop_row`, out);
     await page.locator('#game_dialog_cancel').waitFor();
+    await settle(page);
     await measuredTap('#game_dialog_ok', out);
     // The notice that follows, read and closed.
     await page.locator('#game_dialog_cancel').waitFor({ state: 'hidden' });
+    await settle(page);
     await page.locator('#game_dialog_ok').tap();
     await page.locator('#game_dialog').waitFor({ state: 'hidden' });
+    await settle(page);
   }
   return out;
 }
