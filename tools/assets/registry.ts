@@ -51,7 +51,8 @@ export const VIEW_SIZE = 720;
 const DUNGEON = ['lib', 'dungeon'];
 
 // Each JPEG group's quality is the lowest that holds its measured SSIM (npm run assets:quality, see the README).
-const VIEW_JPEG: PictureFormat = { kind: 'jpeg', quality: 86 };
+// The views are stone texture edge to edge: a flat table, whose every step is 6 at quality 80.
+const VIEW_JPEG: PictureFormat = { kind: 'jpeg', quality: 80, flat: true };
 const PALETTE_PNG: PictureFormat = { kind: 'palette-png', quality: 100 };
 
 const dungeonJobs: PictureJob[] = [

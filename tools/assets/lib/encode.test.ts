@@ -24,11 +24,32 @@ async function decode(bytes: Uint8Array): Promise<{ format: string | undefined; 
   return { format: meta.format, palette: meta.isPalette ?? false, width: info.width, height: info.height, rgba: new Uint8Array(data) };
 }
 
+/** Every quantisation table in a JPEG's DQT segments, 64 steps each. */
+function quantisationTables(jpeg: Uint8Array): number[][] {
+  const tables: number[][] = [];
+  for (let at = 2; at + 4 <= jpeg.length && jpeg[at] === 0xff; ) {
+    const marker = jpeg[at + 1] as number;
+    const length = ((jpeg[at + 2] as number) << 8) | (jpeg[at + 3] as number);
+    if (marker === 0xda) break;
+    if (marker === 0xdb) {
+      for (let p = at + 4; p < at + 2 + length; ) {
+        const wide = (jpeg[p] as number) >> 4 === 1;
+        const steps = Array.from({ length: 64 }, (_, i) => (wide ? ((jpeg[p + 1 + i * 2] as number) << 8) | (jpeg[p + 2 + i * 2] as number) : (jpeg[p + 1 + i] as number)));
+        tables.push(steps);
+        p += 1 + (wide ? 128 : 64);
+      }
+    }
+    at += 2 + length;
+  }
+  return tables;
+}
+
 const pixel = (rgba: Uint8Array, width: number, x: number, y: number): number[] => [...rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)];
 
 describe('pictures stored by the encoder library', () => {
   it.each([
     ['JPEG', { kind: 'jpeg', quality: 86 }, 'jpeg', false, 3],
+    ['JPEG with a flat table', { kind: 'jpeg', quality: 80, flat: true }, 'jpeg', false, 3],
     ['true-colour PNG', { kind: 'png' }, 'png', false, 0],
     ['palette PNG', { kind: 'palette-png', quality: 100 }, 'png', true, 3],
     ['GIF', { kind: 'gif', matte: [20, 20, 20] }, 'gif', true, 3],
@@ -63,6 +84,15 @@ describe('pictures stored by the encoder library', () => {
     expect(Math.abs((r as number) - 191)).toBeLessThan(6);
     expect(Math.abs((g as number) - 191)).toBeLessThan(6);
     expect(Math.abs((b as number) - 241)).toBeLessThan(6);
+  });
+
+  it('a flat JPEG steps every frequency alike, where the default table steps fine detail coarser', async () => {
+    const raster = fixture();
+    const flat = quantisationTables(await encodePicture(raster, { kind: 'jpeg', quality: 80, flat: true }));
+    const plain = quantisationTables(await encodePicture(raster, { kind: 'jpeg', quality: 80 }));
+    expect(flat.length).toBeGreaterThan(0);
+    for (const steps of flat) expect(new Set(steps)).toEqual(new Set([6]));
+    for (const steps of plain) expect((steps[63] as number) > (steps[0] as number)).toBe(true);
   });
 
   it('a picture of one clear pixel makes the smallest clear GIF', async () => {

@@ -3,7 +3,16 @@ import type { Raster } from './raster';
 
 /** How a picture is stored: the format its file name says, and the settings that fit the picture. */
 export type PictureFormat =
-  | { readonly kind: 'jpeg'; readonly quality: number }
+  | {
+      readonly kind: 'jpeg';
+      readonly quality: number;
+      /**
+       * One quantisation step for every frequency in place of mozjpeg's own
+       * tables, which step fine detail coarsely: a picture that is texture
+       * throughout keeps more of it for its bytes.
+       */
+      readonly flat?: boolean;
+    }
   /** Lossless true colour, alpha kept. */
   | { readonly kind: 'png' }
   /**
@@ -77,12 +86,15 @@ async function smallestPng(input: Sharp): Promise<Buffer> {
   return plain.length <= filtered.length ? plain : filtered;
 }
 
+/** mozjpeg's table number for a flat table. */
+const FLAT_TABLE = 1;
+
 export async function encodePicture(raster: Raster, format: PictureFormat): Promise<Uint8Array> {
   const input = image(encoderInput(raster, format));
   switch (format.kind) {
     case 'jpeg':
       // mozjpeg's trellis quantisation and scan search; colour at half resolution, which the eye does not miss.
-      return new Uint8Array(await input.jpeg({ quality: format.quality, mozjpeg: true }).toBuffer());
+      return new Uint8Array(await input.jpeg({ quality: format.quality, mozjpeg: true, ...(format.flat ? { quantisationTable: FLAT_TABLE } : {}) }).toBuffer());
     case 'png':
       return new Uint8Array(await smallestPng(input));
     case 'palette-png':
