@@ -7,7 +7,7 @@ import { floor01 } from '../src/maps/floor01';
 import type { Heading, WalkAction } from '../src/maps/types';
 import {
   acknowledge, battleLine, confirmAndRead, draws, ENCOUNTER, fightToVictory, gameKeys, glance, openWithClock, placeSave,
-  scriptRandom, TOWN, townButton, watchProblems,
+  scriptRandom, tapThrough, TOWN, townButton, watchProblems,
 } from './play';
 import { recordSounds, sounds } from './sounds';
 
@@ -90,14 +90,10 @@ test('a first hour in small: rename, shop, equip, floor 1 with a battle won, flo
   await page.locator('#btn_shop_go_out').tap();
   await glance(page);
 
-  await townButton(page, 'city_page', 'ステータスを見る').tap();
-  await glance(page);
-  await page.locator('#status_tab_item').tap();
-  await glance(page);
-  await page.locator('#status_sword').tap();
-  await glance(page);
-  await page.locator('#sword_00001').tap();
-  await glance(page);
+  await tapThrough(
+    townButton(page, 'city_page', 'ステータスを見る'), page.locator('#status_tab_item'), page.locator('#status_sword'),
+    page.locator('#sword_00001'),
+  );
   await page.locator('#equipment_use_btn').tap();
   await page.clock.runFor(500);
   await acknowledge(page, `${sword}を装備した`);

@@ -1,7 +1,7 @@
 // The save as a phone breaks it: two tabs, a full device, a damaged position,
 // a reload while the crystal's return is on its way.
 import { expect, test, type Page } from '@playwright/test';
-import { acknowledge, gameKeys, glance, openWithClock, PREFIX, placeSave, scriptRandom, stored, TOWN, townButton } from './play';
+import { acknowledge, gameKeys, glance, openWithClock, PREFIX, placeSave, scriptRandom, stored, tapThrough, TOWN, townButton } from './play';
 
 /** Buys the first sword, answering the shop's question. */
 async function buySword(page: Page): Promise<void> {
@@ -116,12 +116,7 @@ test('a reload while the crystal takes the adventurer home resumes in the town, 
   await page.locator('#Start').tap();
   await expect(page.locator('#dungeon_page')).toBeVisible();
   await glance(page);
-  await page.locator('#btn_menu').tap();
-  await glance(page);
-  await page.locator('#status_tab_item').tap();
-  await glance(page);
-  await page.locator('#item_00008').tap();
-  await glance(page);
+  await tapThrough(page.locator('#btn_menu'), page.locator('#status_tab_item'), page.locator('#item_00008'));
   await page.locator('#item_use_btn').tap();
   await page.clock.runFor(1000);
   await page.reload();
