@@ -3,13 +3,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { acknowledge, gameKeys, glance, openWithClock, PREFIX, placeSave, scriptRandom, stored, tapThrough, TOWN, townButton } from './play';
 
-/** Buys the first sword, answering the shop's question. */
-async function buySword(page: Page): Promise<void> {
-  await townButton(page, 'city_page', '道具屋に入る').tap();
-  await glance(page);
-  await page.locator('#btn_shop_equip_list').tap();
-  await glance(page);
-  await page.locator('#shop_sword_00001').tap();
+/** From the town, taps a shop row on one of the shop's lists and answers its question. */
+async function buy(page: Page, list: string, row: string): Promise<void> {
+  await tapThrough(townButton(page, 'city_page', '道具屋に入る'), page.locator(list));
+  await page.locator(row).tap();
   await acknowledge(page, /を購入しますか？$/);
 }
 
@@ -36,7 +33,7 @@ test('two tabs: the newer one plays, and the older stops writing and says so', a
   const before = await gameKeys(newer);
 
   // The older tab still answers, but nothing it does reaches the device.
-  await buySword(older);
+  await buy(older, '#btn_shop_equip_list', '#shop_sword_00001');
   await acknowledge(older, /を購入した$/);
   expect(await gameKeys(newer)).toEqual(before);
 
@@ -70,12 +67,7 @@ test('a full device: a purchase lands whole or not at all, and a reload finds th
     localStorage.setItem('another-page:cache', 'x'.repeat(low));
   });
 
-  await townButton(page, 'city_page', '道具屋に入る').tap();
-  await glance(page);
-  await page.locator('#btn_shop_item_list').tap();
-  await glance(page);
-  await page.locator('#shop_item_00001').tap();
-  await acknowledge(page, /を購入しますか？$/);
+  await buy(page, '#btn_shop_item_list', '#shop_item_00001');
   await acknowledge(page, /保存できません/);
   await page.clock.runFor(500);
   await acknowledge(page, /を購入した$/);

@@ -6,7 +6,7 @@ import type { StairsFunction } from '../maps/types';
 import { CONTINUE, DisplayDungeon, floorLabel, MusicDungeon } from '../shell';
 import { FLOOR_COUNT } from '../maps/grid';
 import { HEADING, mark, POSITION, setCompass, setOverlay, setUpKey, setViewImage } from './screenParts';
-import { STAIRS, STAIRS_FUNCTIONS, TOWN_ENTRY, type Arrival } from './stairs';
+import { STAIRS, TOWN_ENTRY, type Arrival } from './stairs';
 
 /** The floor entry `Dungeon00001` … `Dungeon00010`: screen, label, music; nothing redrawn, nothing moved. */
 export function Dungeon(ctx: GameContext, floor: number): void {
@@ -42,13 +42,6 @@ export function takeStairs(ctx: GameContext, fn: StairsFunction): void {
   } else {
     arrive(ctx, to);
   }
-}
-
-/** Where the stairs from above put the adventurer on a floor; on floor 1, the town's way down. */
-export function arrivalFromAbove(floor: number): Arrival {
-  const down = STAIRS_FUNCTIONS.find((fn) => fn.startsWith('floor_down_') && STAIRS[fn].to !== 'town' && STAIRS[fn].to.floor === floor);
-  const to = down === undefined ? 'town' : STAIRS[down].to;
-  return to === 'town' ? TOWN_ENTRY : to;
 }
 
 /** The town's way down: onto 000092 facing North, as a stairs arrival, then floor 1. */

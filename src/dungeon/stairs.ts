@@ -61,6 +61,14 @@ export function stairsPicture(fn: StairsFunction): 'step_down' | 'step_up' {
   return fn.startsWith('floor_down_') ? 'step_down' : 'step_up';
 }
 
+/** Where the stairs from the floor above put the adventurer; on floor 1, the town's way down. */
+export function arrivalFromAbove(floor: number): Arrival {
+  for (const { from, to } of Object.values(STAIRS)) {
+    if (to !== 'town' && to.floor === floor && from.floor === floor - 1) return to;
+  }
+  return TOWN_ENTRY;
+}
+
 /** Every cell an adventurer can be put on by stairs or the town entry, for a floor. */
 export function arrivalsOn(floor: number): Arrival[] {
   const arrivals = Object.values(STAIRS).flatMap((s) => (s.to !== 'town' && s.to.floor === floor ? [s.to] : []));

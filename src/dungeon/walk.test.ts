@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedRandom } from '../platform/memory/random';
 import { battlesOpened } from '../testing/battleStandIn';
 import { createTestGame } from '../testing/game';
-import { arrivalFromAbove } from './entry';
+import { arrivalFromAbove } from './stairs';
 import { calmRandom, press, pressAll, shown, standingOn } from './testing';
 
 vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));

@@ -6,7 +6,8 @@ import { arithmetic, equalsNumber, greaterThan, parseInteger } from '../platform
 import { CONTINUE, floorOfLabel, monster_staus } from '../shell';
 import { isEncounterFree } from './encounterFree';
 import { cellNumber, floorOfCellNumber, isHeading, isWalkAction } from '../maps/grid';
-import { arrivalFromAbove, arrive } from './entry';
+import { arrive } from './entry';
+import { arrivalFromAbove } from './stairs';
 import { applyRecord } from './record';
 import { HEADING, POSITION, setOverlay, setUpKey, WALK } from './screenParts';
 
@@ -28,8 +29,7 @@ export function recordAt(position: string | undefined): { table: FloorTable; cel
 function repairedPosition(ctx: GameContext): boolean {
   const floor = floorOfLabel(ctx.store.get(CONTINUE));
   if (floor === undefined) return false;
-  const here = recordAt(ctx.store.get(POSITION));
-  const onFloor = here !== undefined && floorOfCellNumber(Number(here.cell)) === floor;
+  const onFloor = recordAt(ctx.store.get(POSITION))?.table.floor === floor;
   if (onFloor && isHeading(ctx.store.get(HEADING))) return false;
   arrive(ctx, arrivalFromAbove(floor));
   return true;

@@ -55,6 +55,12 @@ interface CommitRecord {
   readonly set: Readonly<Record<string, string>>;
 }
 
+/** A record on the device whose keys are not all written yet, with its text as it stands there. */
+interface Standing {
+  readonly record: CommitRecord;
+  readonly text: string;
+}
+
 function parseRecord(text: string | undefined): CommitRecord | undefined {
   if (text === undefined) return undefined;
   try {
@@ -76,16 +82,17 @@ function parseRecord(text: string | undefined): CommitRecord | undefined {
 /** The game's keys as a load finds them: the keys, with a standing commit record laid over them. */
 export function loadGameKeys(backend: KeyValueBackend): {
   values: Map<string, string>;
-  pending: CommitRecord | undefined;
+  pending: Standing | undefined;
 } {
   const raw = backend.load();
-  const pending = parseRecord(raw.get(JOURNAL_KEY));
+  const text = raw.get(JOURNAL_KEY);
+  const record = parseRecord(text);
   const values = new Map<string, string>();
-  if (!pending?.erase) {
+  if (!record?.erase) {
     for (const [key, value] of raw) if (!key.startsWith('#')) values.set(key, value);
   }
-  if (pending) for (const [key, value] of Object.entries(pending.set)) values.set(key, value);
-  return { values, pending };
+  if (record) for (const [key, value] of Object.entries(record.set)) values.set(key, value);
+  return { values, pending: record && text !== undefined ? { record, text } : undefined };
 }
 
 /** What the store does with the device: writes to it, plays on in memory only, or refuses every write. */
@@ -125,9 +132,7 @@ export class GameStore implements Store {
   /** An erase that has not reached the device yet. */
   private erased = false;
   /** A commit record on the device whose keys are not all written yet. */
-  private standing: CommitRecord | undefined;
-  /** The text of the standing record as this store wrote it. */
-  private standingText: string | undefined;
+  private standing: Standing | undefined;
   private mode: Mode = 'device';
   private sealed = false;
   private scheduled = false;
@@ -224,7 +229,6 @@ export class GameStore implements Store {
       }
       this.landed(record, changes);
       this.standing = undefined;
-      this.standingText = undefined;
       return;
     }
 
@@ -250,8 +254,7 @@ export class GameStore implements Store {
     }
     // Landed: from here the record is the truth for its keys, whatever becomes of them.
     this.landed(record, changes);
-    this.standing = record;
-    this.standingText = text;
+    this.standing = { record, text };
     if (this.options.scheduleApply && keys.length <= MOST_KEYS_LEFT_STANDING) {
       if (!this.applyScheduled) {
         this.applyScheduled = true;
@@ -265,20 +268,17 @@ export class GameStore implements Store {
   /** Writes a standing record's keys and drops the record; a refusal leaves it standing for the next commit. */
   private applyStanding(): void {
     this.applyScheduled = false;
-    const record = this.standing;
-    if (record === undefined || this.mode !== 'device') return;
+    const standing = this.standing;
+    if (standing === undefined || this.mode !== 'device') return;
     try {
       // Written out later than it landed: only while the device still holds this very record.
-      if (this.standingText !== undefined && this.backend.read(JOURNAL_KEY) !== this.standingText) {
-        this.standing = undefined;
-        this.standingText = undefined;
-        return;
+      if (this.backend.read(JOURNAL_KEY) === standing.text) {
+        const { record } = standing;
+        if (record.erase) this.backend.removeAll();
+        for (const [key, value] of Object.entries(record.set)) this.backend.write(key, value);
+        this.backend.remove(JOURNAL_KEY);
       }
-      if (record.erase) this.backend.removeAll();
-      for (const [key, value] of Object.entries(record.set)) this.backend.write(key, value);
-      this.backend.remove(JOURNAL_KEY);
       this.standing = undefined;
-      this.standingText = undefined;
     } catch {
       // The record still stands for the keys it names.
     }
@@ -297,7 +297,7 @@ export class GameStore implements Store {
   /** One record for the device: a standing one, with this commit's changes laid over it. */
   private recordOf(changes: Map<string, string>): CommitRecord {
     if (this.erased) return { erase: true, set: Object.fromEntries(this.values) };
-    const base = this.standing;
+    const base = this.standing?.record;
     const set: Record<string, string> = base ? { ...base.set } : {};
     for (const [key, value] of changes) set[key] = value;
     return { erase: base?.erase ?? false, set };
