@@ -24,6 +24,20 @@ describe('an equipment list', () => {
     expect(game.screen.text('close')).toBe('＜ Back');
   });
 
+  it.each([
+    ['sword', 'status_sword'],
+    ['helmet', 'status_helmet'],
+    ['armor', 'status_armor'],
+    ['accessory', 'status_accessory'],
+  ])('of %s leads "＜ Back" to the item panel', (kind, row) => {
+    const game = openStatus({ [`${kind}_kosuu_00001`]: '1' });
+    game.tap('status_tab_item');
+    game.tap(row);
+    expect([game.screen.text('close'), game.screen.action('close')]).toEqual(['＜ Back', 'BackToItemList']);
+    game.tap('close');
+    expect(statusView(game)).toEqual({ title: 'アイテム一覧', panels: ['main_item'] });
+  });
+
   it('with no flag of its kind stored marks nothing', () => {
     const game = openStatus({ helmet_kosuu_00001: '1' });
     game.run('HelmetList');
