@@ -14,6 +14,27 @@ const PHONES = [
 
 const FINGER = 44;
 
+/**
+ * The fonts each screen is measured in: the page's own, and another family
+ * forced on every element at a small and at a large text size, as a phone's
+ * own font or text size changes the line boxes. An area sized in px holds in
+ * all of them; one that hangs on the line box falls short in the small one.
+ */
+const FONTS: Readonly<Record<string, { readonly family: string; readonly size: string } | null>> = {
+  "in the page's fonts": null,
+  'in a small serif forced on everything': { family: 'serif', size: '10px' },
+  'in a large monospace forced on everything': { family: 'monospace', size: '22px' },
+};
+
+/** Forces a font on every element at every load, in a sheet built in script, as the page's policy allows no inline style. */
+async function forceFont(page: Page, font: { readonly family: string; readonly size: string }): Promise<void> {
+  await page.addInitScript(({ family, size }) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(`*, *::before, *::after { font-family: ${family} !important; font-size: ${size} !important; }`);
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }, font);
+}
+
 interface Area {
   readonly control: string;
   readonly width: number;
@@ -124,18 +145,25 @@ for (const phone of PHONES) {
   test.describe(`at ${phone.width}×${phone.height}`, () => {
     test.use({ viewport: phone });
 
-    for (const [part, { save, stops }] of Object.entries(TOURS)) {
-      test(`every control of ${part} takes a finger`, async ({ page }) => {
-        await scriptRandom(page);
-        await openWithClock(page);
-        await placeSave(page, save);
-        const found: string[] = [];
-        for (const { screen, reach } of stops) {
-          await reach(page);
-          found.push(...(await small(page, screen)));
-        }
-        expect(found).toEqual([]);
-      });
+    for (const [fonts, forced] of Object.entries(FONTS)) {
+      for (const [part, { save, stops }] of Object.entries(TOURS)) {
+        test(`every control of ${part} takes a finger ${fonts}`, async ({ page }) => {
+          await scriptRandom(page);
+          if (forced) await forceFont(page, forced);
+          await openWithClock(page);
+          await placeSave(page, save);
+          if (forced) {
+            const font = await page.locator('#Start').evaluate((el) => [getComputedStyle(el).fontFamily, getComputedStyle(el).fontSize]);
+            expect(font, 'the font is forced').toEqual([forced.family, forced.size]);
+          }
+          const found: string[] = [];
+          for (const { screen, reach } of stops) {
+            await reach(page);
+            found.push(...(await small(page, screen)));
+          }
+          expect(found).toEqual([]);
+        });
+      }
     }
   });
 }

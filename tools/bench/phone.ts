@@ -1,14 +1,14 @@
 // The setting every page of the bench is measured in: headless Chromium with
 // a phone's screen and touch, its CPU slowed fourfold.
 import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { chromiumPath } from '../chromium/find.ts';
+import { chromiumLaunch } from '../chromium/find.ts';
 
 export const CPU_SLOWDOWN = 4;
 
 const LAUNCH_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'];
 
 export function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+  return chromium.launch({ ...chromiumLaunch(), args: LAUNCH_ARGS });
 }
 
 export async function phone(browser: Browser): Promise<BrowserContext> {

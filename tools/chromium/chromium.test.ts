@@ -6,8 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { create } from 'tar';
 import { afterAll, describe, expect, it } from 'vitest';
-import { chromiumPath } from './find';
-import { unpackChromium } from './packaged';
+import { chromiumLaunch, type Machine } from './find';
+import { japaneseFontDirs, writeFontSetup } from './fonts';
+import { packagedFontsDir, unpackChromium } from './packaged';
 
 const made: string[] = [];
 const scratch = (): string => {
@@ -60,19 +61,66 @@ describe('which Chromium is driven', () => {
   const system = program(join(root, 'usr-bin'), 'chromium');
   const named = program(join(root, 'opt'), 'my-chromium');
   program(join(root, 'not-runnable'), 'chromium', false);
-  const packaged = (): string => 'packaged';
+  const packaged = (): string => '/cache/chromium/chromium-launch';
+  const machine = (hasJapaneseFont: boolean, setups: (readonly string[])[] = []): Machine => ({
+    packaged,
+    hasJapaneseFont: () => hasJapaneseFont,
+    fontSetup: (dirs) => {
+      setups.push(dirs);
+      return '/cache/fonts.conf';
+    },
+  });
 
   it.each([
     ['CHROMIUM_PATH before PATH', { CHROMIUM_PATH: named, PATH: join(root, 'usr-bin') }, named],
     ['the first runnable chromium on PATH', { PATH: [join(root, 'empty'), join(root, 'not-runnable'), join(root, 'usr-bin')].join(delimiter) }, system],
-    ['the packaged one when PATH has none', { PATH: join(root, 'not-runnable') }, 'packaged'],
-    ['the packaged one with no PATH at all', {}, 'packaged'],
+    ['the packaged one when PATH has none', { PATH: join(root, 'not-runnable') }, packaged()],
+    ['the packaged one with no PATH at all', {}, packaged()],
   ])('%s', (_, env, expected) => {
-    expect(chromiumPath(env, packaged)).toBe(expected);
+    expect(chromiumLaunch(env, machine(true)).executablePath).toBe(expected);
+  });
+
+  it.each([
+    ['a system browser where the machine has a Japanese font keeps its fonts', { PATH: join(root, 'usr-bin') }, true, undefined],
+    ['a system browser where it has none is given the Japanese font', { PATH: join(root, 'usr-bin') }, false, []],
+    ['the packaged browser is given the Japanese font and its own', { PATH: '' }, true, ['/cache/chromium/fonts']],
+    ['the packaged browser on a machine with none, the same', { PATH: '' }, false, ['/cache/chromium/fonts']],
+  ])('%s', (_, env, hasJapaneseFont, extraDirs) => {
+    const setups: (readonly string[])[] = [];
+    const launch = chromiumLaunch({ ...env, HOME: '/home/tester' }, machine(hasJapaneseFont, setups));
+    if (extraDirs === undefined) {
+      expect([launch.env, setups]).toEqual([undefined, []]);
+      return;
+    }
+    expect(setups).toEqual([[...japaneseFontDirs(), ...extraDirs]]);
+    // The browser runs in the caller's environment, with the font setup added.
+    expect(launch.env).toEqual({ ...env, HOME: '/home/tester', FONTCONFIG_FILE: '/cache/fonts.conf' });
   });
 
   it('refuses a CHROMIUM_PATH that names no program rather than driving another browser', () => {
-    expect(() => chromiumPath({ CHROMIUM_PATH: join(root, 'nowhere'), PATH: join(root, 'usr-bin') }, packaged)).toThrow(/CHROMIUM_PATH/);
+    expect(() => chromiumLaunch({ CHROMIUM_PATH: join(root, 'nowhere'), PATH: join(root, 'usr-bin') }, machine(true))).toThrow(/CHROMIUM_PATH/);
+  });
+});
+
+const hasFontconfig = ((): boolean => {
+  try {
+    execFileSync('fc-list', ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+})();
+
+describe.skipIf(!hasFontconfig)('the font setup', () => {
+  it('finds the Japanese font for Japanese text, and the machine\'s own fonts beside it', () => {
+    const setup = writeFontSetup(japaneseFontDirs());
+    const list = (pattern: string): string =>
+      execFileSync('fc-list', [pattern, 'family'], { encoding: 'utf8', env: { ...process.env, FONTCONFIG_FILE: setup } });
+    expect(list(':lang=ja')).toContain('Noto Sans JP');
+    expect(list(':weight=bold:lang=ja')).toContain('Noto Sans JP');
+    // Another process asking for the same folders reads the same file.
+    expect(writeFontSetup(japaneseFontDirs())).toBe(setup);
+    expect(readFileSync(setup, 'utf8')).toContain('<include ignore_missing="yes">/etc/fonts/fonts.conf</include>');
   });
 });
 
@@ -84,8 +132,8 @@ describe('the packaged Chromium', () => {
     expect(said).toBe(`${join(target, 'lib')}:/elsewhere --headless two words\n`);
     expect(readFileSync(join(target, 'lib', 'libnss3.so'), 'utf8')).toBe('nss');
     expect(existsSync(join(target, 'libEGL.so'))).toBe(true);
-    expect(readFileSync(join(target, 'fonts', 'Sans.ttf'), 'utf8')).toBe('ttf');
-    expect(readFileSync(join(target, 'fonts.conf'), 'utf8')).toContain(`<dir>${join(target, 'fonts')}</dir>`);
+    expect(readFileSync(join(packagedFontsDir(launcher), 'Sans.ttf'), 'utf8')).toBe('ttf');
+    expect(existsSync(join(target, 'fonts.conf'))).toBe(false);
     // Unpacked already: the package is not read again.
     expect(unpackChromium(join(scratch(), 'gone'), target)).toBe(launcher);
   });

@@ -27,32 +27,14 @@ function shellWord(text: string): string {
   return `'${text.replaceAll("'", `'\\''`)}'`;
 }
 
-function xmlText(text: string): string {
-  return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
-}
-
 function launcherScript(dir: string): string {
   const at = (name: string): string => shellWord(join(dir, name));
   return [
     '#!/bin/sh',
-    '# The unpacked Chromium, with the libraries it was built against and, where the machine has',
-    '# no font setup of its own, the fonts that came with it.',
+    '# The unpacked Chromium, with the libraries it was built against. Its fonts come in',
+    '# FONTCONFIG_FILE from whoever starts it (tools/chromium/find.ts).',
     `export LD_LIBRARY_PATH=${at('lib')}"\${LD_LIBRARY_PATH:+:$LD_LIBRARY_PATH}"`,
-    `[ -e /etc/fonts/fonts.conf ] || export FONTCONFIG_FILE=${at('fonts.conf')}`,
     `exec ${at('chromium')} "$@"`,
-    '',
-  ].join('\n');
-}
-
-function fontSetup(dir: string): string {
-  return [
-    '<?xml version="1.0"?>',
-    '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
-    '<fontconfig>',
-    `  <dir>${xmlText(join(dir, 'fonts'))}</dir>`,
-    '  <dir>/usr/share/fonts</dir>',
-    `  <cachedir>${xmlText(join(dir, 'fontconfig'))}</cachedir>`,
-    '</fontconfig>',
     '',
   ].join('\n');
 }
@@ -72,9 +54,8 @@ export function unpackChromium(binDir: string, target: string): string {
     writeFileSync(join(part, 'chromium'), unpacked(binDir, 'chromium.br'), { mode: 0o755 });
     untar(unpacked(binDir, 'al2023.tar.br'), part);
     untar(unpacked(binDir, 'swiftshader.tar.br'), part);
-    // The package's own font setup names serverless folders; ours is written below.
+    // The package's own font setup names serverless folders; the fonts alone are kept.
     untar(unpacked(binDir, 'fonts.tar.br'), part, (path) => path === 'fonts.conf');
-    writeFileSync(join(part, 'fonts.conf'), fontSetup(target));
     writeFileSync(join(part, LAUNCHER), launcherScript(target), { mode: 0o755 });
     try {
       renameSync(part, target);
@@ -98,13 +79,19 @@ function packageOf(entry: string): { packageDir: string; version: string } {
   throw new Error(`${PACKAGE} is not installed: run npm install.`);
 }
 
+/** The folder of the fonts that came with the packaged Chromium, beside its launcher. */
+export function packagedFontsDir(launcher: string): string {
+  return join(dirname(launcher), 'fonts');
+}
+
 /** The packaged Chromium's launcher, unpacked on first use. Only a Linux x64 build is packaged. */
 export function packagedChromium(): string {
   if (process.platform !== 'linux' || process.arch !== 'x64') {
     throw new Error(`No chromium found: set CHROMIUM_PATH or put chromium on PATH (${PACKAGE} holds a Linux x64 build only).`);
   }
   const { packageDir, version } = packageOf(createRequire(import.meta.url).resolve(PACKAGE));
-  const target = resolve(packageDir, '..', '..', '.cache', `chromium-${version}`);
+  // The suffix names the folder's layout, so a copy unpacked by older code is not reused.
+  const target = resolve(packageDir, '..', '..', '.cache', `chromium-${version}-2`);
   if (!existsSync(join(target, LAUNCHER))) console.error(`Unpacking the Chromium of ${PACKAGE} ${version} into ${target} (once)…`);
   return unpackChromium(join(packageDir, 'bin'), target);
 }
