@@ -5,12 +5,17 @@
 // services.ts, main.ts and the test game, which bind it all once.
 // Imports point down only; a subsystem reaches another only through the
 // context's services, and a folder is entered only through its index.ts.
-// Tests and their fixtures may look inside anything, but never make a circle.
+// The tests and src/testing (the test game and the fixtures, the layer above
+// it all) are free of the game's rules: a fixture reads a screen's ids and
+// runs a subsystem's inner drivers as a test does. They still never make a
+// circle, never touch the browser bindings, and nothing of the game imports them.
 
 const SUBSYSTEMS = 'title|dungeon|battle|status|town';
 const FACES = `shell|${SUBSYSTEMS}`;
-const TOP = '^src/(actions|services|main)\\.ts$|^src/testing/|^src/offline/';
-const TEST_SUPPORT = '\\.test\\.ts$|\\.testing\\.ts$|^src/testing/|^src/[^/]+/(testing|fixture|testTown)\\.ts$';
+const TEST_LAYER = '^src/testing/';
+// The test game sits up here too, but its own rule below keeps the game from it.
+const TOP = '^src/(actions|services|main)\\.ts$|^src/offline/';
+const TEST_SUPPORT = `\\.test\\.ts$|${TEST_LAYER}`;
 
 /** A rule that holds for the game's own code; tests and fixtures are free of it. */
 const forbidden = (name, comment, from, to) => ({
@@ -47,11 +52,22 @@ module.exports = {
     forbidden('faces-only-from-the-top', 'The binding at the top imports the faces too.',
       { path: '^src/[^/]+\\.ts$' }, { path: `^src/(${FACES})/`, pathNot: `^src/(${FACES})/index\\.ts$` }),
     forbidden('tools-through-faces', 'The build, the bench and the simulation enter the game as the page does.',
-      { path: '^tools/' }, { path: `^src/(${FACES})/`, pathNot: `^src/(${FACES})/index\\.ts$|${TEST_SUPPORT}` }),
+      { path: '^tools/' }, { path: `^src/(${FACES})/`, pathNot: `^src/(${FACES})/index\\.ts$` }),
     forbidden('browser-bindings-from-main', 'The game\'s rules never touch the DOM or localStorage.',
       { path: '^src/', pathNot: '^src/(main\\.ts|platform/browser/|offline/)' }, { path: '^src/(platform/browser|offline)/' }),
     forbidden('memory-bindings-for-tests', 'The in-memory ports are for the test game.',
       { path: '^src/', pathNot: '^src/platform/memory/' }, { path: '^src/platform/memory/' }),
+    forbidden('game-never-imports-the-test-layer',
+      'The test game binds every subsystem over the in-memory ports, so a game file that imported it would import the layer above itself. '
+        + 'The bench and the simulation (tools/bench, tools/sim) run the game as the tests do and may; what builds the page may not.',
+      { path: '^(src|tools)/', pathNot: '^tools/(bench|sim)/' }, { path: TEST_LAYER }),
+    {
+      name: 'test-layer-over-memory-ports',
+      comment: 'The test game and the fixtures run over the in-memory ports; the browser\'s are for main.ts and their own tests.',
+      severity: 'error',
+      from: { path: TEST_LAYER },
+      to: { path: '^src/(platform/browser|offline)/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { shown } from '../src/dungeon/testing';
+import { shown } from '../src/testing/dungeonFixtures';
 import { floor01 } from '../src/maps/floor01';
 import { scriptRandom, stored } from './play';
 import { pageShows, pressBoth, replica, type Side, walkBoth } from './walk';

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { STAIRS } from '../src/dungeon';
 import { floorLabel } from '../src/shell';
-import { shown, standingOn } from '../src/dungeon/testing';
+import { shown, standingOn } from '../src/testing/dungeonFixtures';
 import { FLOORS, HEADINGS } from '../src/maps';
 import type { FloorTable, StairsFunction } from '../src/maps/types';
 import { openWithSave, scriptRandom, stored } from './play';

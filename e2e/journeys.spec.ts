@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { MONSTERS, NEW_GAME } from '../src/content';
 import { isEncounterFree } from '../src/dungeon/encounterFree';
 import { HEADING_INDEX, turned } from '../src/maps/grid';
-import { shortestPresses, type Standing } from '../src/dungeon/testing';
+import { shortestPresses, type Standing } from '../src/testing/dungeonFixtures';
 import { floor01 } from '../src/maps/floor01';
 import type { Heading, WalkAction } from '../src/maps/types';
 import {

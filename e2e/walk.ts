@@ -4,7 +4,7 @@
 // game in memory), where a press left the adventurer, and a floor's way
 // down from the stairs above to its own stairs down.
 import { expect, type Page } from '@playwright/test';
-import { asLoaded, calmRandom, compassOf, shortestPresses, shown, type Shown, type Standing } from '../src/dungeon/testing';
+import { asLoaded, calmRandom, compassOf, shortestPresses, shown, type Shown, type Standing } from '../src/testing/dungeonFixtures';
 import { FLOORS } from '../src/maps';
 import type { CellId, FloorTable, Heading, WalkAction } from '../src/maps/types';
 import { createTestGame, type TestGame } from '../src/testing/game';

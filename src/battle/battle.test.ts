@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ESCAPE, FACTOR, MONSTER, PLACE, PLAYER, battleGame, floorShown, type BattleGame } from './fixture';
-import { press, standingOn } from '../dungeon/testing';
+import { ESCAPE, FACTOR, MONSTER, PLACE, PLAYER, battleGame, floorShown, type BattleGame } from '../testing/battleFixtures';
+import { press, standingOn } from '../testing/dungeonFixtures';
 import { battle_mode, boss_battle_mode } from './index';
 
 const COMMAND_CELLS = ['fight', 'skill', 'item', 'escape'] as const;

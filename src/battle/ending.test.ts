@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CREDITS_SEEN } from './credits.testing';
 import { EPILOGUE, SIGNATURE } from './endingCards';
-import { FACTOR, battleGame, floorShown, type BattleGame } from './fixture';
+import { FACTOR, battleGame, floorShown, type BattleGame } from '../testing/battleFixtures';
 import { boss_battle_mode } from './index';
 
 const BOSS = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { battleGame, type BattleGame } from './fixture';
+import { battleGame, type BattleGame } from '../testing/battleFixtures';
 import { battle_mode } from './index';
 
 const NAMES = Object.fromEntries(

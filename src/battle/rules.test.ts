@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ScriptedRandom } from '../platform/memory/random';
-import { FACTOR } from './fixture';
+import { FACTOR } from '../testing/battleFixtures';
 import {
   escapeDraw, failedEscapeBlow, monsterStrike, playerStrike, raised, randomFactor, regenerationAmount, reward, shareOf,
 } from './rules';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FACTOR, battleGame, floorShown, type BattleGame } from './fixture';
+import { FACTOR, battleGame, floorShown, type BattleGame } from '../testing/battleFixtures';
 import { battle_mode } from './index';
 
 const NAMES = {

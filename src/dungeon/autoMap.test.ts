@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../testing/game';
-import { calmRandom, press, pressAll, standingOn } from './testing';
+import { calmRandom, press, pressAll, standingOn } from '../testing/dungeonFixtures';
 
 const HERE = 'images/map/genzaichi.gif';
 const SPACER = 'images/dungeon/spacer.gif';

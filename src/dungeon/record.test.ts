@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FloorTable, Heading } from '../maps/types';
 import { createTestGame } from '../testing/game';
 import { applyRecord } from './record';
-import { floorFromCorridors, shown, standingOn } from './testing';
+import { floorFromCorridors, shown, standingOn } from '../testing/dungeonFixtures';
 
 const battle = vi.hoisted(() => ({ bossFrom: [] as string[] }));
 vi.mock('../battle', async (original) => ({

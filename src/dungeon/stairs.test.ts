@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScriptedRandom } from '../platform/memory/random';
 import { createTestGame } from '../testing/game';
 import { STAIRS } from './stairs';
-import { calmRandom, press, shown, standingOn } from './testing';
+import { calmRandom, press, shown, standingOn } from '../testing/dungeonFixtures';
 
 const town = vi.hoisted(() => ({ entered: 0 }));
 vi.mock('../town', async (original) => ({

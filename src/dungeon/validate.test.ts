@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FLOORS } from '../maps';
 import { floor01 } from '../maps/floor01';
 import type { CellRecord, FloorTable } from '../maps/types';
-import { floorFromCorridors } from './testing';
+import { floorFromCorridors } from '../testing/dungeonFixtures';
 import { validateFloor } from './validate';
 
 /** Floor 1 with some records replaced (undefined removes one). */

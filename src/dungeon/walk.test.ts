@@ -3,7 +3,7 @@ import { ScriptedRandom } from '../platform/memory/random';
 import { battlesOpened } from '../testing/battleStandIn';
 import { createTestGame } from '../testing/game';
 import { arrivalFromAbove } from './stairs';
-import { calmRandom, press, pressAll, shown, standingOn } from './testing';
+import { calmRandom, press, pressAll, shown, standingOn } from '../testing/dungeonFixtures';
 
 vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { asLoaded, calmRandom, press, pressAll, shown, standingOn } from '../dungeon/testing';
+import { asLoaded, calmRandom, press, pressAll, shown, standingOn } from '../testing/dungeonFixtures';
 import { ScriptedRandom } from '../platform/memory/random';
 import { createTestGame, type TestGame } from '../testing/game';
-import { imageSequences } from './floorWalks.testing';
+import { imageSequences } from '../testing/floorWalks';
 import { HEADINGS, type Exit, type Heading, type WalkAction } from './types';
 
 function on(cell: string, heading: Heading, stored: Record<string, string> = {}): TestGame {

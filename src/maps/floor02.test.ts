@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { calmRandom, press, standingOn } from '../dungeon/testing';
+import { calmRandom, press, standingOn } from '../testing/dungeonFixtures';
 import { battlesOpened } from '../testing/battleStandIn';
 import { createTestGame } from '../testing/game';
 import { floor02 } from './floor02';
-import { encounterCases, pressCases, walksTheFloor } from './floorWalks.testing';
+import { encounterCases, pressCases, walksTheFloor } from '../testing/floorWalks';
 
 vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 

@@ -1,7 +1,7 @@
 import { describe, vi } from 'vitest';
 import { battlesOpened } from '../testing/battleStandIn';
 import { floor03 } from './floor03';
-import { encounterCases, imageSequences, pressCases, walksTheFloor } from './floorWalks.testing';
+import { encounterCases, imageSequences, pressCases, walksTheFloor } from '../testing/floorWalks';
 
 vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 

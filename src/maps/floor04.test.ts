@@ -1,7 +1,7 @@
 import { describe, vi } from 'vitest';
 import { battlesOpened } from '../testing/battleStandIn';
 import { floor04 } from './floor04';
-import { encounterCases, imageSequences, pressCases, walksTheFloor } from './floorWalks.testing';
+import { encounterCases, imageSequences, pressCases, walksTheFloor } from '../testing/floorWalks';
 
 vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 

@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { floor05 } from './floor05';
-import { imageSequences, walksTheFloor } from './floorWalks.testing';
+import { imageSequences, walksTheFloor } from '../testing/floorWalks';
 
 describe('floor 5', () => {
   walksTheFloor(floor05, {

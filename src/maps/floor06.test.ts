@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { floor06 } from './floor06';
-import { imageSequences, walksTheFloor } from './floorWalks.testing';
+import { imageSequences, walksTheFloor } from '../testing/floorWalks';
 
 describe('floor 6', () => {
   walksTheFloor(floor06, {

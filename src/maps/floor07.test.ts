@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { shortestPresses } from '../dungeon/testing';
+import { shortestPresses } from '../testing/dungeonFixtures';
 import { floor07 } from './floor07';
-import { imageSequences, openCells, walksTheFloor, withoutCell } from './floorWalks.testing';
+import { imageSequences, openCells, walksTheFloor, withoutCell } from '../testing/floorWalks';
 
 describe('floor 7', () => {
   walksTheFloor(floor07, {

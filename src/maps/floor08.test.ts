@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { battlesOpened } from '../testing/battleStandIn';
 import { floor08 } from './floor08';
-import { encounterCases, imageSequences, openCells, pressCases, walksTheFloor } from './floorWalks.testing';
+import { encounterCases, imageSequences, openCells, pressCases, walksTheFloor } from '../testing/floorWalks';
 
 vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { shortestPresses } from '../dungeon/testing';
+import { shortestPresses } from '../testing/dungeonFixtures';
 import { battlesOpened } from '../testing/battleStandIn';
 import { floor09 } from './floor09';
-import { encounterCases, imageSequences, openCells, pressCases, walksTheFloor, withoutCell } from './floorWalks.testing';
+import { encounterCases, imageSequences, openCells, pressCases, walksTheFloor, withoutCell } from '../testing/floorWalks';
 import type { CellId } from './types';
 
 vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));

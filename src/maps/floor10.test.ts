@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { calmRandom, press, shown, standingOn, walkTo } from '../dungeon/testing';
+import { calmRandom, press, shown, standingOn, walkTo } from '../testing/dungeonFixtures';
 import { ScriptedRandom } from '../platform/memory/random';
 import { battlesOpened } from '../testing/battleStandIn';
 import { createTestGame, type TestGame } from '../testing/game';
 import { floor10 } from './floor10';
-import { encounterCases, imageSequences, pressCases, type SequenceCase, walksTheFloor } from './floorWalks.testing';
+import { encounterCases, imageSequences, pressCases, type SequenceCase, walksTheFloor } from '../testing/floorWalks';
 import type { CellId, Heading, WalkAction } from './types';
 
 vi.mock('../battle', async (original) => (await import('../testing/battleStandIn')).battleStandIn(original));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../platform/memory/store';
 import { JOURNAL_KEY } from '../platform/store';
 import { createTestGame, type TestGame } from '../testing/game';
-import { calmRandom } from '../dungeon/testing';
+import { calmRandom } from '../testing/dungeonFixtures';
 import { SAVE_REFUSED, SAVE_UNREADABLE } from './saveTrouble';
 import { TOWN_LABEL } from './labels';
 

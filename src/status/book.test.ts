@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { monsterById } from '../content';
-import { openStatus, statusView } from './fixture';
+import { openStatus, statusView } from '../testing/statusFixtures';
 
 const ROWS = [99, ...Array.from({ length: 30 }, (_, i) => 30 - i)].map((n) => `monster_${String(n).padStart(5, '0')}`);
 

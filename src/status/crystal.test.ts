@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openStatus } from './fixture';
+import { openStatus } from '../testing/statusFixtures';
 
 // The town entry, watched as it runs, so the test sees when the crystal arrives.
 const townEntries = vi.hoisted(() => [] as number[]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../testing/game';
-import { openStatus, savedGame, statusView } from './fixture';
+import { openStatus, savedGame, statusView } from '../testing/statusFixtures';
 
 describe('the diary pickup', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openStatus, statusView } from './fixture';
+import { openStatus, statusView } from '../testing/statusFixtures';
 
 const SWORD_FLAGS = Array.from({ length: 10 }, (_, i) => `sword_equipment_${String(i + 1).padStart(5, '0')}`);
 const BONUS_KEYS = ['player_atk', 'player_prt', 'player_prt_hel', 'player_prt_amr', 'player_spd'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openStatus, statusView } from './fixture';
+import { openStatus, statusView } from '../testing/statusFixtures';
 
 /** Opens item N's detail from the item panel and taps its button. */
 function useItem(game: ReturnType<typeof openStatus>, n: number): void {

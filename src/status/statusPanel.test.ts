@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CURRENT_TAB_CLASS, STATUS_PANELS, STATUS_TABS } from '../shell';
 import { createTestGame } from '../testing/game';
-import { openStatus, savedGame, statusView } from './fixture';
+import { openStatus, savedGame, statusView } from '../testing/statusFixtures';
 
 describe('the status screen entry', () => {
   it('shows the status panel with every row joined by its separators, never added up', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calmRandom } from '../dungeon/testing';
+import { calmRandom } from '../testing/dungeonFixtures';
 import { createTestGame } from '../testing/game';
 
 describe('a resume on a floor', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MAIN_BLOCKS, MAP_BLOCKS } from '../shell';
 import { createTestGame } from '../testing/game';
-import { gameInTown } from './testTown';
+import { gameInTown } from '../testing/townFixtures';
 
 describe('the town', () => {
   it('is where a new game begins: town screen, town music, the town label, the starting set in place', () => {

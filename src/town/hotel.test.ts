@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TestGame } from '../testing/game';
-import { gameInTown, storeOf } from './testTown';
+import { gameInTown, storeOf } from '../testing/townFixtures';
 
 function atInn(stored: Record<string, string>, absent: readonly string[] = []): TestGame {
   const game = gameInTown(stored, absent);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EQUIPMENT_KINDS } from '../content';
 import { createTestGame, type TestGame } from '../testing/game';
-import { gameInTown, storeOf } from './testTown';
+import { gameInTown, storeOf } from '../testing/townFixtures';
 
 const price = (game: TestGame, key: string): number => Number(game.get(key));
 

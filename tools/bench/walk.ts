@@ -1,6 +1,6 @@
 // Walk presses on floor 1: from the town stairs to the foot of the stairs
 // down and back, again and again, through the same key handlers a tap runs.
-import { asLoaded, calmRandom, shortestPresses, standingOn } from '../../src/dungeon/testing.ts';
+import { asLoaded, calmRandom, shortestPresses, standingOn } from '../../src/testing/dungeonFixtures.ts';
 import { floor01 } from '../../src/maps/floor01.ts';
 import type { WalkAction } from '../../src/maps/types.ts';
 import { createTestGame } from '../../src/testing/game.ts';

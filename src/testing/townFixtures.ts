@@ -1,6 +1,6 @@
 import { NEW_GAME } from '../content';
 import { TOWN_LABEL } from '../shell';
-import { createTestGame, type TestGame } from '../testing/game';
+import { createTestGame, type TestGame } from './game';
 
 /**
  * A game started from the title into the town, so the master data and the

@@ -5,10 +5,10 @@
 // gives its own data.
 import { describe, expect, it } from 'vitest';
 import { validateFloor } from '../dungeon';
-import { calmRandom, compassOf, placeOn, press, type Shown, shown, standingOn, walkTo } from '../dungeon/testing';
+import { calmRandom, compassOf, placeOn, press, type Shown, shown, standingOn, walkTo } from './dungeonFixtures';
 import { ScriptedRandom } from '../platform/memory/random';
-import { createTestGame, type TestGame } from '../testing/game';
-import type { CellId, FloorTable, Heading, OverlayPicture, StairsFunction, WalkAction } from './types';
+import { createTestGame, type TestGame } from './game';
+import type { CellId, FloorTable, Heading, OverlayPicture, StairsFunction, WalkAction } from '../maps/types';
 
 type Press = WalkAction | '';
 type Turn = Exclude<WalkAction, 'move'>;

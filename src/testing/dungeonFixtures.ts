@@ -7,13 +7,12 @@ import type {
 import { HEADINGS } from '../maps/types';
 import type { Random } from '../platform/random';
 import { runAndCommit } from '../platform/runs';
-import type { TestGame } from '../testing/game';
 import { cellIdOf, cellNumber, COMPASS, floorOfCellNumber, HEADING_INDEX, neighbourOf, opposite, turned } from '../maps/grid';
 import { CONTINUE, floorLabel } from '../shell';
-import { COMPASS_NEEDLE, HEADING, OVERLAY, OVERLAY_IMAGE, POSITION, setOverlay, setUpKey, UP_KEY, VIEW, WALK } from './screenParts';
-import { isStairsFunction, STAIRS, stairsPicture } from './stairs';
-import { viewByRule } from './viewRule';
-import { Dungeon00001_walk } from './walk';
+import { Dungeon00001_walk, STAIRS, viewByRule } from '../dungeon';
+import { COMPASS_NEEDLE, HEADING, OVERLAY, OVERLAY_IMAGE, POSITION, setOverlay, setUpKey, UP_KEY, VIEW, WALK } from '../dungeon/screenParts';
+import { isStairsFunction, stairsPicture } from '../dungeon/stairs';
+import type { TestGame } from './game';
 
 /** A random source that never rolls an encounter (every roll is 11) and always picks a floor's middle monster. */
 export const calmRandom: Random = { next: () => 0.5 };

@@ -1,6 +1,6 @@
 // A battle on floor 1 over the in-memory ports, for the battle's tests.
 import { ScriptedRandom } from '../platform/memory/random';
-import { createTestGame, type TestGame } from '../testing/game';
+import { createTestGame, type TestGame } from './game';
 
 /** The draw r that gives each factor (trunc(r × 4) + 7) / 10. */
 export const FACTOR = { 0.7: 0, 0.8: 0.25, 0.9: 0.5, 1: 0.75 } as const;

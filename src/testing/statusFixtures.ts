@@ -2,7 +2,7 @@
 // catalogue as the loaders store it, and what the player owns), and a reading
 // of which panel the screen shows.
 import { STATUS_PANELS, TOWN_LABEL } from '../shell';
-import { createTestGame, type TestGame } from '../testing/game';
+import { createTestGame, type TestGame } from './game';
 
 export function savedGame(overrides: Readonly<Record<string, string>> = {}): Record<string, string> {
   const stored: Record<string, string> = {
