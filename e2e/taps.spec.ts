@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  draws, ENCOUNTER, gameKeys, glance, openWithClock, placeSave, scriptRandom, SEASONED, stored, tapThrough, TOWN, townButton,
+  acknowledge, draws, ENCOUNTER, gameKeys, glance, openWithClock, placeSave, scriptRandom, SEASONED, stored, tapThrough, TOWN, townButton,
 } from './play';
 import { centreOf, Finger, recordInput, seen, shows, type Point } from './touch';
 
@@ -83,6 +83,21 @@ test('a finger that scrolls the shop\'s list buys nothing', async ({ page }) => 
   expect(await stored(page, 'player_gold')).toBe(SEASONED.player_gold);
 });
 
+/**
+ * Buys a herb, then asks for a second before the first one's notice is due:
+ * the question is open with that notice queued behind it.
+ */
+async function askTheSecondHerb(page: Page): Promise<void> {
+  await tapThrough(page.locator('#Start'), townButton(page, 'city_page', '道具屋に入る'), page.locator('#btn_shop_item_list'));
+  const herb = page.locator('#shop_item_00001');
+  await herb.tap();
+  await acknowledge(page, /を購入しますか？$/);
+  await tapThrough(herb);
+  await expect(page.locator('#game_dialog_text')).toHaveText(/を購入しますか？$/);
+  // The first herb's notice falls due 500 ms after its answer.
+  await page.clock.runFor(500);
+}
+
 test.describe('the second touch of a double tap does nothing where the first brought something new under the finger', () => {
   const DOUBLE_TAPS: readonly {
     readonly name: string;
@@ -126,6 +141,34 @@ test.describe('the second touch of a double tap does nothing where the first bro
       under: '#game_dialog_ok',
       state: (page) => stored(page, 'player_gold'),
     },
+    {
+      name: 'a question\'s OK, where the notice queued behind it comes in the open dialog',
+      save: { ...SEASONED, continue: TOWN },
+      reach: async (page) => {
+        await askTheSecondHerb(page);
+        // The notice's dialog is narrower, so its OK stands further left: a
+        // finger on the left of the question's OK is on both.
+        const ok = await page.locator('#game_dialog_ok').boundingBox();
+        if (!ok) throw new Error('OK is not laid out');
+        return { x: ok.x + ok.width / 4, y: middle(ok).y };
+      },
+      under: '#game_dialog_ok',
+      state: (page) => page.locator('#game_dialog').isVisible(),
+    },
+    {
+      name: 'a notice\'s OK, where the next queued notice comes in the open dialog',
+      save: { ...SEASONED, continue: TOWN },
+      reach: async (page) => {
+        await askTheSecondHerb(page);
+        await acknowledge(page, /を購入しますか？$/);
+        // The first herb's notice shows; the second's queues behind it.
+        await expect(page.locator('#game_dialog_text')).toHaveText(/を購入した$/);
+        await page.clock.runFor(500);
+        return centreOf(page.locator('#game_dialog_ok'));
+      },
+      under: '#game_dialog_ok',
+      state: (page) => page.locator('#game_dialog').isVisible(),
+    },
   ];
   for (const { name, save, reach, under, state } of DOUBLE_TAPS) {
     test(name, async ({ page }) => {
@@ -136,7 +179,9 @@ test.describe('the second touch of a double tap does nothing where the first bro
       const finger = await Finger.on(page);
       const before = await state(page);
       const lands = () => page.locator(under).evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), point);
-      expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-action]') !== null, point), 'the first touch taps something').toBe(true);
+      // The dialog's buttons carry no action: they answer through their own binding.
+      const control = '[data-action], #game_dialog button';
+      expect(await page.evaluate(({ x, y, control }) => document.elementFromPoint(x, y)?.closest(control) !== null, { ...point, control }), 'the first touch taps something').toBe(true);
       await finger.tap(point);
       await expect(page.locator(under)).toBeVisible();
       expect(await lands(), `the second touch lands on ${under}`).toBe(true);

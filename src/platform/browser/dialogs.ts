@@ -21,7 +21,7 @@ export class DialogBox implements Dialogs {
     private readonly message: HTMLElement,
     private readonly ok: HTMLButtonElement,
     private readonly cancel: HTMLButtonElement,
-    taps: Taps,
+    private readonly taps: Taps,
   ) {
     taps.on(ok, () => this.close(true));
     taps.on(cancel, () => this.close(false));
@@ -52,7 +52,10 @@ export class DialogBox implements Dialogs {
     this.message.textContent = item.text;
     this.cancel.hidden = !item.confirm;
     this.ok.classList.toggle('danger', item.confirm);
-    if (!this.dialog.open) this.dialog.showModal();
+    // The next text in a dialog already open is as new to the eye as the
+    // dialog opening: a double tap that closed the last one passes it by.
+    if (this.dialog.open) this.taps.cameIntoView(this.dialog);
+    else this.dialog.showModal();
     this.ok.focus();
   }
 

@@ -7,8 +7,13 @@ export function isShown(el: Element): boolean {
   return el.getClientRects().length > 0;
 }
 
-/** When a control, or any block around it, last came into view; -Infinity if never since the page opened. */
-export type ShownSince = (control: Element) => number;
+/** What came into view, and when. */
+export interface Showing {
+  /** When a control, or any block around it, last came into view; -Infinity if never since the page opened. */
+  since(control: Element): number;
+  /** Takes a block as come into view now, though no display of it changed: the open dialog given its next text. */
+  cameIntoView(block: Element): void;
+}
 
 /**
  * Watches what the screens bring into view: a screen, panel, list or line
@@ -16,7 +21,7 @@ export type ShownSince = (control: Element) => number;
  * again to what it was changes nothing. Only the changes are timed, never
  * the styles, so watching costs no layout.
  */
-export function watchShowing(doc: Document): ShownSince {
+export function watchShowing(doc: Document): Showing {
   const shownAt = new WeakMap<Element, number>();
   new MutationObserver((changes) => {
     const now = performance.now();
@@ -28,9 +33,12 @@ export function watchShowing(doc: Document): ShownSince {
     }
   }).observe(doc.body, { subtree: true, attributes: true, attributeFilter: ['data-display', 'open'], attributeOldValue: true });
 
-  return (control) => {
-    let latest = -Infinity;
-    for (let el: Element | null = control; el; el = el.parentElement) latest = Math.max(latest, shownAt.get(el) ?? -Infinity);
-    return latest;
+  return {
+    since: (control) => {
+      let latest = -Infinity;
+      for (let el: Element | null = control; el; el = el.parentElement) latest = Math.max(latest, shownAt.get(el) ?? -Infinity);
+      return latest;
+    },
+    cameIntoView: (block) => shownAt.set(block, performance.now()),
   };
 }

@@ -8,6 +8,8 @@ import { isShown, watchShowing } from './shownScreens';
 export interface Taps {
   /** Makes a control outside the handler table (the dialog's buttons) answer as the game's links do. */
   on(control: HTMLElement, run: () => void): void;
+  /** Takes a block as just come into view where no display changed (the open dialog's next text), so a double tap's second touch passes it by. */
+  cameIntoView(block: HTMLElement): void;
 }
 
 /** How far a finger may wander and still tap, CSS px; farther, it is sliding or scrolling. */
@@ -34,7 +36,7 @@ interface Pressing {
  */
 export function bindTaps(doc: Document, dispatch: (action: string) => void): Taps {
   const own = new WeakMap<Element, () => void>();
-  const shownSince = watchShowing(doc);
+  const showing = watchShowing(doc);
   let touch: Pressing | undefined;
 
   const controlOf = (target: EventTarget | null): HTMLElement | null => {
@@ -97,7 +99,7 @@ export function bindTaps(doc: Document, dispatch: (action: string) => void): Tap
     if (event.cancelable) event.preventDefault();
     if (begun.spoilt) return;
     if (controlOf(doc.elementFromPoint(lifted.clientX, lifted.clientY)) !== begun.control) return;
-    if (begun.began - shownSince(begun.control) < SETTLE_MS) return;
+    if (begun.began - showing.since(begun.control) < SETTLE_MS) return;
     run(begun.control);
   });
 
@@ -118,5 +120,5 @@ export function bindTaps(doc: Document, dispatch: (action: string) => void): Tap
     run(control);
   });
 
-  return { on: (control, ownRun) => own.set(control, ownRun) };
+  return { on: (control, ownRun) => own.set(control, ownRun), cameIntoView: showing.cameIntoView };
 }
