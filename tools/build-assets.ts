@@ -1,13 +1,12 @@
 // Makes the game's pictures and sounds into public/ before the page is built.
-// Jobs run in parallel child processes; a group whose generator code and
-// outputs are unchanged since the last run is skipped.
+// Jobs run in parallel child processes; a group whose generator code, encoder
+// libraries and outputs are unchanged since the last run is skipped.
 import { fork } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 import { ASSETS, PICTURES, type AssetJob } from './assets/registry';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -27,11 +26,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function sourceHash(sources: readonly string[]): string {
+function sourceHash(job: AssetJob): string {
   const hash = createHash('sha256');
-  // The encoder library decides the bytes as much as our code does.
-  hash.update(JSON.stringify(sharp.versions));
-  const files = sources.flatMap((s) => filesUnder(join(toolsDir, s))).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+  hash.update(job.encoder);
+  const files = job.sources.flatMap((s) => filesUnder(join(toolsDir, s))).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
   for (const f of [...files, join(toolsDir, 'registry.ts')].sort()) {
     hash.update(relative(root, f));
     hash.update(readFileSync(f));
@@ -94,7 +92,8 @@ async function main(): Promise<void> {
   const stamps = readStamps();
   const hashes = new Map<string, string>();
   const keyOf = (job: AssetJob): string => job.sources.join('+');
-  for (const job of ASSETS) if (!hashes.has(keyOf(job))) hashes.set(keyOf(job), sourceHash(job.sources));
+  // Jobs of the same generator code call the same encoders.
+  for (const job of ASSETS) if (!hashes.has(keyOf(job))) hashes.set(keyOf(job), sourceHash(job));
   const stale = ASSETS.filter((job) => stamps[keyOf(job)] !== hashes.get(keyOf(job)) || !existsSync(join(publicDir, job.path)));
   const removed = removeStrays();
   if (stale.length > 0) {

@@ -1,5 +1,5 @@
 import { EFFECTS } from './audio/effects';
-import { encodeMp3 } from './audio/mp3';
+import { encodeMp3, SOUND_ENCODER } from './audio/mp3';
 import { MUSIC } from './audio/music';
 import { loopLength, renderSong } from './audio/song';
 import { renderCompass } from './dungeon/compass';
@@ -19,7 +19,7 @@ import { renderInn, renderShop } from './scenes/interiors';
 import { renderLogo } from './scenes/logo';
 import { renderTitle } from './scenes/title';
 import { renderTown } from './scenes/town';
-import { encodePicture, type PictureFormat } from './lib/encode';
+import { encodePicture, PICTURE_ENCODERS, type PictureFormat } from './lib/encode';
 import { Raster } from './lib/raster';
 
 /** One file the game needs, and how to make it. */
@@ -28,6 +28,8 @@ export interface AssetJob {
   readonly path: string;
   /** The generator folders (under tools/assets) whose code decides its bytes. */
   readonly sources: readonly string[];
+  /** The encoder libraries and their versions, which decide its bytes as much as our code does. */
+  readonly encoder: string;
   /** A rough weight, so that slow jobs are spread over the workers. */
   readonly cost: number;
   make(): Uint8Array | Promise<Uint8Array>;
@@ -41,8 +43,8 @@ export interface PictureJob extends AssetJob {
   draw(): Raster;
 }
 
-function picture(job: Omit<PictureJob, 'make'>): PictureJob {
-  return { ...job, make: () => encodePicture(job.draw(), job.format) };
+function picture(job: Omit<PictureJob, 'make' | 'encoder'>): PictureJob {
+  return { ...job, encoder: PICTURE_ENCODERS, make: () => encodePicture(job.draw(), job.format) };
 }
 
 /** The views are square; the spacer is one pixel, so the view area is square too. */
@@ -80,8 +82,8 @@ const AUDIO = ['audio'];
 
 /** Music at 64 kbit/s mono: enough for a phone's speaker, small enough to keep offline. */
 const soundJobs: AssetJob[] = [
-  ...Object.entries(MUSIC).map(([path, song]): AssetJob => ({ path, sources: AUDIO, cost: 4 + loopLength(song) / 44100 / 8, make: () => encodeMp3(renderSong(song), 64, true) })),
-  ...Object.entries(EFFECTS).map(([path, make]): AssetJob => ({ path, sources: AUDIO, cost: 0.3, make: () => encodeMp3(make(), 64) })),
+  ...Object.entries(MUSIC).map(([path, song]): AssetJob => ({ path, sources: AUDIO, encoder: SOUND_ENCODER, cost: 4 + loopLength(song) / 44100 / 8, make: () => encodeMp3(renderSong(song), 64, true) })),
+  ...Object.entries(EFFECTS).map(([path, make]): AssetJob => ({ path, sources: AUDIO, encoder: SOUND_ENCODER, cost: 0.3, make: () => encodeMp3(make(), 64) })),
 ];
 
 const SCENES = ['lib', 'scenes'];

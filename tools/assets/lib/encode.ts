@@ -1,6 +1,9 @@
 import sharp, { type Sharp } from 'sharp';
 import type { Raster } from './raster';
 
+/** The libraries that write a picture's bytes, with their versions: a new one may write other bytes for the same pixels. */
+export const PICTURE_ENCODERS = JSON.stringify(sharp.versions);
+
 /** How a picture is stored: the format its file name says, and the settings that fit the picture. */
 export type PictureFormat =
   | {
