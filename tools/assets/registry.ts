@@ -88,7 +88,7 @@ const soundJobs: AssetJob[] = [
 
 const SCENES = ['lib', 'scenes'];
 const scene = (path: string, draw: () => { r: Raster }): PictureJob =>
-  picture({ path, group: 'scenes', sources: SCENES, cost: 2.5, format: PALETTE_PNG, draw: () => draw().r });
+  picture({ path, group: 'scenes', sources: SCENES, cost: 3, format: PALETTE_PNG, draw: () => draw().r });
 const backdrop = (path: string, draw: () => { r: Raster }): PictureJob =>
   picture({ path, group: 'backdrops', sources: SCENES, cost: 0.5, format: { kind: 'jpeg', quality: 86 }, draw: () => draw().r });
 
@@ -104,7 +104,7 @@ const sceneJobs: PictureJob[] = [
 
 const MISC = ['lib', 'misc'];
 const icon = (path: string, size: number, maskable: boolean): PictureJob =>
-  picture({ path, group: 'icons', sources: MISC, cost: size > 192 ? 2 : 1, format: PALETTE_PNG, draw: () => renderIcon(size, maskable) });
+  picture({ path, group: 'icons', sources: MISC, cost: size > 192 ? 3 : 0.6, format: PALETTE_PNG, draw: () => renderIcon(size, maskable) });
 
 const miscJobs: PictureJob[] = [
   picture({ path: 'images/map/genzaichi.gif', group: 'marker', sources: MISC, cost: 0.2, format: { kind: 'gif', matte: [60, 60, 60] }, draw: () => renderMarker(64) }),
@@ -127,7 +127,7 @@ function drawn(draw: Draw, size: number): Raster {
 // Items and gear are flatter than the monsters: they keep their detail at a slightly lower palette quality.
 const ITEM_PNG: PictureFormat = { kind: 'palette-png', quality: 98 };
 const spriteJob = (path: string, group: string, size: number, draw: Draw): PictureJob =>
-  picture({ path, group, sources: SPRITES, cost: size > ITEM_SIZE ? 0.6 : 0.3, format: size > ITEM_SIZE ? PALETTE_PNG : ITEM_PNG, draw: () => drawn(draw, size) });
+  picture({ path, group, sources: SPRITES, cost: size > ITEM_SIZE ? 2 : 0.8, format: size > ITEM_SIZE ? PALETTE_PNG : ITEM_PNG, draw: () => drawn(draw, size) });
 
 function need<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`no picture for ${what}`);
