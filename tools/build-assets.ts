@@ -1,6 +1,7 @@
 // Makes the game's pictures and sounds into public/ before the page is built.
 // Jobs run in parallel child processes; a group whose generator code, encoder
-// libraries and outputs are unchanged since the last run is skipped.
+// libraries and outputs are unchanged since the last run is skipped. Fails
+// when the pictures weigh more than their budget.
 import { fork } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -109,10 +110,18 @@ async function main(): Promise<void> {
   const pictures = mb(PICTURES);
   const sounds = mb(ASSETS) - pictures;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  const budget = pictures > PICTURE_BUDGET_MB ? `over the ${PICTURE_BUDGET_MB} MB budget` : `within the ${PICTURE_BUDGET_MB} MB budget`;
+  const over = pictures > PICTURE_BUDGET_MB;
   console.log(
-    `assets: ${ASSETS.length} files, ${(pictures + sounds).toFixed(2)} MB (pictures ${pictures.toFixed(2)} MB, ${budget}; sounds ${sounds.toFixed(2)} MB); made ${stale.length}${removed ? `, removed ${removed} strays` : ''} in ${seconds} s`,
+    `assets: ${ASSETS.length} files, ${(pictures + sounds).toFixed(2)} MB (pictures ${pictures.toFixed(4)} MB, ${over ? 'over' : 'within'} the ${PICTURE_BUDGET_MB} MB budget; sounds ${sounds.toFixed(2)} MB); made ${stale.length}${removed ? `, removed ${removed} strays` : ''} in ${seconds} s`,
   );
+  if (over) {
+    const groups = [...new Set(PICTURES.map((j) => j.group))].map((g) => ({ g, mb: mb(PICTURES.filter((j) => j.group === g)) })).sort((a, b) => b.mb - a.mb);
+    console.error(
+      `assets: the pictures are ${((pictures - PICTURE_BUDGET_MB) * 1000).toFixed(1)} KB over their ${PICTURE_BUDGET_MB} MB budget (the first visit downloads every one). ` +
+        `By group: ${groups.map(({ g, mb }) => `${g} ${(mb * 1000).toFixed(1)} KB`).join(', ')}. npm run assets:quality weighs each picture against its SSIM.`,
+    );
+    process.exitCode = 1;
+  }
 }
 
 main().catch((e: unknown) => {

@@ -53,8 +53,10 @@ export const VIEW_SIZE = 720;
 const DUNGEON = ['lib', 'dungeon'];
 
 // Each JPEG group's quality is the lowest that holds its measured SSIM (npm run assets:quality, see the README).
-// The views are stone texture edge to edge: a flat table, whose every step is 6 at quality 80.
-const VIEW_JPEG: PictureFormat = { kind: 'jpeg', quality: 80, flat: true };
+// The views are stone texture edge to edge: a flat table, whose every step is 7 at quality 78. Step 7
+// rather than 6 is what brings the pictures within their budget: the grain hides it where a
+// sprite's glow would show rings.
+const VIEW_JPEG: PictureFormat = { kind: 'jpeg', quality: 78, flat: true };
 const PALETTE_PNG: PictureFormat = { kind: 'palette-png', quality: 100 };
 
 const dungeonJobs: PictureJob[] = [
@@ -67,8 +69,7 @@ const dungeonJobs: PictureJob[] = [
       group: 'overlays',
       sources: DUNGEON,
       cost: name.startsWith('step') ? 3.5 : 2,
-      // The rising stairs carry the most shades of stone: a palette costs them detail.
-      format: name === 'step_up' ? { kind: 'png' } : PALETTE_PNG,
+      format: PALETTE_PNG,
       draw: () => renderOverlay(name, VIEW_SIZE),
     }),
   ),
@@ -124,10 +125,12 @@ function drawn(draw: Draw, size: number): Raster {
   return s.art.r;
 }
 
-// Items and gear are flatter than the monsters: they keep their detail at a slightly lower palette quality.
-const ITEM_PNG: PictureFormat = { kind: 'palette-png', quality: 98 };
-const spriteJob = (path: string, group: string, size: number, draw: Draw): PictureJob =>
-  picture({ path, group, sources: SPRITES, cost: size > ITEM_SIZE ? 2 : 0.8, format: size > ITEM_SIZE ? PALETTE_PNG : ITEM_PNG, draw: () => drawn(draw, size) });
+// Below these palette qualities the glows of the monsters and of the gear show rings and fade;
+// the items, whose glows are smaller, hold a step lower.
+const EQUIPMENT_PNG: PictureFormat = { kind: 'palette-png', quality: 98 };
+const ITEM_PNG: PictureFormat = { kind: 'palette-png', quality: 97 };
+const spriteJob = (path: string, group: string, size: number, format: PictureFormat, draw: Draw): PictureJob =>
+  picture({ path, group, sources: SPRITES, cost: size > ITEM_SIZE ? 2 : 0.8, format, draw: () => drawn(draw, size) });
 
 function need<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`no picture for ${what}`);
@@ -135,10 +138,10 @@ function need<T>(value: T | undefined, what: string): T {
 }
 
 const spriteJobs: PictureJob[] = [
-  ...[...MONSTER_ART].map(([id, draw]) => spriteJob(`images/monster/monster${catalogueNumber(id)}.png`, 'monsters', MONSTER_SIZE, draw)),
-  ...Array.from({ length: 8 }, (_, i) => spriteJob(`images/item/item${catalogueNumber(i + 1)}.png`, 'items', ITEM_SIZE, need(itemArt(i + 1), `item ${i + 1}`))),
+  ...[...MONSTER_ART].map(([id, draw]) => spriteJob(`images/monster/monster${catalogueNumber(id)}.png`, 'monsters', MONSTER_SIZE, PALETTE_PNG, draw)),
+  ...Array.from({ length: 8 }, (_, i) => spriteJob(`images/item/item${catalogueNumber(i + 1)}.png`, 'items', ITEM_SIZE, ITEM_PNG, need(itemArt(i + 1), `item ${i + 1}`))),
   ...EQUIPMENT_KINDS.flatMap((kind) =>
-    Array.from({ length: 10 }, (_, i) => spriteJob(`images/item/${kind}${catalogueNumber(i + 1)}.png`, 'equipment', ITEM_SIZE, need(equipmentArt(kind, i + 1), `${kind} ${i + 1}`))),
+    Array.from({ length: 10 }, (_, i) => spriteJob(`images/item/${kind}${catalogueNumber(i + 1)}.png`, 'equipment', ITEM_SIZE, EQUIPMENT_PNG, need(equipmentArt(kind, i + 1), `${kind} ${i + 1}`))),
   ),
   // A GIF has no soft edges: they are blended over the status page's dark stone.
   picture({ path: 'images/status/player.gif', group: 'player', sources: SPRITES, cost: 0.5, format: { kind: 'gif', matte: [38, 34, 32] }, draw: () => renderPlayer(320) }),
