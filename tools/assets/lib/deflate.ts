@@ -2,6 +2,7 @@
 // zlib's best level: the same pixels in about 7 % fewer bytes.
 import { zlibAsync } from '@gfx/zopfli';
 import { crc32, inflateSync } from 'node:zlib';
+import { concat } from './bytes';
 
 const SIGNATURE = 8;
 
@@ -34,16 +35,6 @@ function chunkBytes(type: string, data: Uint8Array): Uint8Array {
   view.setUint32(8 + data.length, crc32(data, crc32(head)));
   return out;
 }
-
-const concat = (parts: readonly Uint8Array[]): Uint8Array => {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-};
 
 /**
  * The PNG with its image data in one chunk, deflated by zopfli; every other
