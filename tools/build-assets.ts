@@ -1,13 +1,13 @@
 // Makes the game's pictures and sounds into public/ before the page is built.
-// Jobs run in parallel child processes; a group whose generator code and
-// outputs are unchanged since the last run is skipped.
+// Jobs run in parallel child processes; a group whose generator code, encoder
+// libraries and outputs are unchanged since the last run is skipped. Fails
+// when the pictures weigh more than their budget.
 import { fork } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 import { ASSETS, PICTURES, type AssetJob } from './assets/registry';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -27,11 +27,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function sourceHash(sources: readonly string[]): string {
+function sourceHash(job: AssetJob): string {
   const hash = createHash('sha256');
-  // The encoder library decides the bytes as much as our code does.
-  hash.update(JSON.stringify(sharp.versions));
-  const files = sources.flatMap((s) => filesUnder(join(toolsDir, s))).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+  hash.update(job.encoder);
+  const files = job.sources.flatMap((s) => filesUnder(join(toolsDir, s))).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
   for (const f of [...files, join(toolsDir, 'registry.ts')].sort()) {
     hash.update(relative(root, f));
     hash.update(readFileSync(f));
@@ -94,7 +93,8 @@ async function main(): Promise<void> {
   const stamps = readStamps();
   const hashes = new Map<string, string>();
   const keyOf = (job: AssetJob): string => job.sources.join('+');
-  for (const job of ASSETS) if (!hashes.has(keyOf(job))) hashes.set(keyOf(job), sourceHash(job.sources));
+  // Jobs of the same generator code call the same encoders.
+  for (const job of ASSETS) if (!hashes.has(keyOf(job))) hashes.set(keyOf(job), sourceHash(job));
   const stale = ASSETS.filter((job) => stamps[keyOf(job)] !== hashes.get(keyOf(job)) || !existsSync(join(publicDir, job.path)));
   const removed = removeStrays();
   if (stale.length > 0) {
@@ -110,10 +110,18 @@ async function main(): Promise<void> {
   const pictures = mb(PICTURES);
   const sounds = mb(ASSETS) - pictures;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  const budget = pictures > PICTURE_BUDGET_MB ? `over the ${PICTURE_BUDGET_MB} MB budget` : `within the ${PICTURE_BUDGET_MB} MB budget`;
+  const over = pictures > PICTURE_BUDGET_MB;
   console.log(
-    `assets: ${ASSETS.length} files, ${(pictures + sounds).toFixed(2)} MB (pictures ${pictures.toFixed(2)} MB, ${budget}; sounds ${sounds.toFixed(2)} MB); made ${stale.length}${removed ? `, removed ${removed} strays` : ''} in ${seconds} s`,
+    `assets: ${ASSETS.length} files, ${(pictures + sounds).toFixed(2)} MB (pictures ${pictures.toFixed(4)} MB, ${over ? 'over' : 'within'} the ${PICTURE_BUDGET_MB} MB budget; sounds ${sounds.toFixed(2)} MB); made ${stale.length}${removed ? `, removed ${removed} strays` : ''} in ${seconds} s`,
   );
+  if (over) {
+    const groups = [...new Set(PICTURES.map((j) => j.group))].map((g) => ({ g, mb: mb(PICTURES.filter((j) => j.group === g)) })).sort((a, b) => b.mb - a.mb);
+    console.error(
+      `assets: the pictures are ${((pictures - PICTURE_BUDGET_MB) * 1000).toFixed(1)} KB over their ${PICTURE_BUDGET_MB} MB budget (the first visit downloads every one). ` +
+        `By group: ${groups.map(({ g, mb }) => `${g} ${(mb * 1000).toFixed(1)} KB`).join(', ')}. npm run assets:quality weighs each picture against its SSIM.`,
+    );
+    process.exitCode = 1;
+  }
 }
 
 main().catch((e: unknown) => {

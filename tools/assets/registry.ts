@@ -1,5 +1,5 @@
 import { EFFECTS } from './audio/effects';
-import { encodeMp3 } from './audio/mp3';
+import { encodeMp3, SOUND_ENCODER } from './audio/mp3';
 import { MUSIC } from './audio/music';
 import { loopLength, renderSong } from './audio/song';
 import { renderCompass } from './dungeon/compass';
@@ -19,7 +19,7 @@ import { renderInn, renderShop } from './scenes/interiors';
 import { renderLogo } from './scenes/logo';
 import { renderTitle } from './scenes/title';
 import { renderTown } from './scenes/town';
-import { encodePicture, type PictureFormat } from './lib/encode';
+import { encodePicture, PICTURE_ENCODERS, type PictureFormat } from './lib/encode';
 import { Raster } from './lib/raster';
 
 /** One file the game needs, and how to make it. */
@@ -28,6 +28,8 @@ export interface AssetJob {
   readonly path: string;
   /** The generator folders (under tools/assets) whose code decides its bytes. */
   readonly sources: readonly string[];
+  /** The encoder libraries and their versions, which decide its bytes as much as our code does. */
+  readonly encoder: string;
   /** A rough weight, so that slow jobs are spread over the workers. */
   readonly cost: number;
   make(): Uint8Array | Promise<Uint8Array>;
@@ -41,8 +43,8 @@ export interface PictureJob extends AssetJob {
   draw(): Raster;
 }
 
-function picture(job: Omit<PictureJob, 'make'>): PictureJob {
-  return { ...job, make: () => encodePicture(job.draw(), job.format) };
+function picture(job: Omit<PictureJob, 'make' | 'encoder'>): PictureJob {
+  return { ...job, encoder: PICTURE_ENCODERS, make: () => encodePicture(job.draw(), job.format) };
 }
 
 /** The views are square; the spacer is one pixel, so the view area is square too. */
@@ -51,8 +53,10 @@ export const VIEW_SIZE = 720;
 const DUNGEON = ['lib', 'dungeon'];
 
 // Each JPEG group's quality is the lowest that holds its measured SSIM (npm run assets:quality, see the README).
-// The views are stone texture edge to edge: a flat table, whose every step is 6 at quality 80.
-const VIEW_JPEG: PictureFormat = { kind: 'jpeg', quality: 80, flat: true };
+// The views are stone texture edge to edge: a flat table, whose every step is 7 at quality 78. Step 7
+// rather than 6 is what brings the pictures within their budget: the grain hides it where a
+// sprite's glow would show rings.
+const VIEW_JPEG: PictureFormat = { kind: 'jpeg', quality: 78, flat: true };
 const PALETTE_PNG: PictureFormat = { kind: 'palette-png', quality: 100 };
 
 const dungeonJobs: PictureJob[] = [
@@ -65,8 +69,7 @@ const dungeonJobs: PictureJob[] = [
       group: 'overlays',
       sources: DUNGEON,
       cost: name.startsWith('step') ? 3.5 : 2,
-      // The rising stairs carry the most shades of stone: a palette costs them detail.
-      format: name === 'step_up' ? { kind: 'png' } : PALETTE_PNG,
+      format: PALETTE_PNG,
       draw: () => renderOverlay(name, VIEW_SIZE),
     }),
   ),
@@ -80,13 +83,13 @@ const AUDIO = ['audio'];
 
 /** Music at 64 kbit/s mono: enough for a phone's speaker, small enough to keep offline. */
 const soundJobs: AssetJob[] = [
-  ...Object.entries(MUSIC).map(([path, song]): AssetJob => ({ path, sources: AUDIO, cost: 4 + loopLength(song) / 44100 / 8, make: () => encodeMp3(renderSong(song), 64, true) })),
-  ...Object.entries(EFFECTS).map(([path, make]): AssetJob => ({ path, sources: AUDIO, cost: 0.3, make: () => encodeMp3(make(), 64) })),
+  ...Object.entries(MUSIC).map(([path, song]): AssetJob => ({ path, sources: AUDIO, encoder: SOUND_ENCODER, cost: 4 + loopLength(song) / 44100 / 8, make: () => encodeMp3(renderSong(song), 64, true) })),
+  ...Object.entries(EFFECTS).map(([path, make]): AssetJob => ({ path, sources: AUDIO, encoder: SOUND_ENCODER, cost: 0.3, make: () => encodeMp3(make(), 64) })),
 ];
 
 const SCENES = ['lib', 'scenes'];
 const scene = (path: string, draw: () => { r: Raster }): PictureJob =>
-  picture({ path, group: 'scenes', sources: SCENES, cost: 2.5, format: PALETTE_PNG, draw: () => draw().r });
+  picture({ path, group: 'scenes', sources: SCENES, cost: 3, format: PALETTE_PNG, draw: () => draw().r });
 const backdrop = (path: string, draw: () => { r: Raster }): PictureJob =>
   picture({ path, group: 'backdrops', sources: SCENES, cost: 0.5, format: { kind: 'jpeg', quality: 86 }, draw: () => draw().r });
 
@@ -102,7 +105,7 @@ const sceneJobs: PictureJob[] = [
 
 const MISC = ['lib', 'misc'];
 const icon = (path: string, size: number, maskable: boolean): PictureJob =>
-  picture({ path, group: 'icons', sources: MISC, cost: size > 192 ? 2 : 1, format: PALETTE_PNG, draw: () => renderIcon(size, maskable) });
+  picture({ path, group: 'icons', sources: MISC, cost: size > 192 ? 3 : 0.6, format: PALETTE_PNG, draw: () => renderIcon(size, maskable) });
 
 const miscJobs: PictureJob[] = [
   picture({ path: 'images/map/genzaichi.gif', group: 'marker', sources: MISC, cost: 0.2, format: { kind: 'gif', matte: [60, 60, 60] }, draw: () => renderMarker(64) }),
@@ -122,10 +125,12 @@ function drawn(draw: Draw, size: number): Raster {
   return s.art.r;
 }
 
-// Items and gear are flatter than the monsters: they keep their detail at a slightly lower palette quality.
-const ITEM_PNG: PictureFormat = { kind: 'palette-png', quality: 98 };
-const spriteJob = (path: string, group: string, size: number, draw: Draw): PictureJob =>
-  picture({ path, group, sources: SPRITES, cost: size > ITEM_SIZE ? 0.6 : 0.3, format: size > ITEM_SIZE ? PALETTE_PNG : ITEM_PNG, draw: () => drawn(draw, size) });
+// Below these palette qualities the glows of the monsters and of the gear show rings and fade;
+// the items, whose glows are smaller, hold a step lower.
+const EQUIPMENT_PNG: PictureFormat = { kind: 'palette-png', quality: 98 };
+const ITEM_PNG: PictureFormat = { kind: 'palette-png', quality: 97 };
+const spriteJob = (path: string, group: string, size: number, format: PictureFormat, draw: Draw): PictureJob =>
+  picture({ path, group, sources: SPRITES, cost: size > ITEM_SIZE ? 2 : 0.8, format, draw: () => drawn(draw, size) });
 
 function need<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`no picture for ${what}`);
@@ -133,10 +138,10 @@ function need<T>(value: T | undefined, what: string): T {
 }
 
 const spriteJobs: PictureJob[] = [
-  ...[...MONSTER_ART].map(([id, draw]) => spriteJob(`images/monster/monster${catalogueNumber(id)}.png`, 'monsters', MONSTER_SIZE, draw)),
-  ...Array.from({ length: 8 }, (_, i) => spriteJob(`images/item/item${catalogueNumber(i + 1)}.png`, 'items', ITEM_SIZE, need(itemArt(i + 1), `item ${i + 1}`))),
+  ...[...MONSTER_ART].map(([id, draw]) => spriteJob(`images/monster/monster${catalogueNumber(id)}.png`, 'monsters', MONSTER_SIZE, PALETTE_PNG, draw)),
+  ...Array.from({ length: 8 }, (_, i) => spriteJob(`images/item/item${catalogueNumber(i + 1)}.png`, 'items', ITEM_SIZE, ITEM_PNG, need(itemArt(i + 1), `item ${i + 1}`))),
   ...EQUIPMENT_KINDS.flatMap((kind) =>
-    Array.from({ length: 10 }, (_, i) => spriteJob(`images/item/${kind}${catalogueNumber(i + 1)}.png`, 'equipment', ITEM_SIZE, need(equipmentArt(kind, i + 1), `${kind} ${i + 1}`))),
+    Array.from({ length: 10 }, (_, i) => spriteJob(`images/item/${kind}${catalogueNumber(i + 1)}.png`, 'equipment', ITEM_SIZE, EQUIPMENT_PNG, need(equipmentArt(kind, i + 1), `${kind} ${i + 1}`))),
   ),
   // A GIF has no soft edges: they are blended over the status page's dark stone.
   picture({ path: 'images/status/player.gif', group: 'player', sources: SPRITES, cost: 0.5, format: { kind: 'gif', matte: [38, 34, 32] }, draw: () => renderPlayer(320) }),

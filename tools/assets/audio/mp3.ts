@@ -1,5 +1,9 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { packageVersion } from '../../files';
 import { concat } from '../lib/bytes';
+
+/** The library that writes a sound's bytes, with its version: a new one may write other bytes for the same samples. */
+export const SOUND_ENCODER = JSON.stringify({ lamejs: packageVersion('@breezystack/lamejs') });
 
 export const SAMPLE_RATE = 44100;
 const FRAME = 1152;

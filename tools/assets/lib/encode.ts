@@ -1,5 +1,10 @@
 import sharp, { type Sharp } from 'sharp';
+import { packageVersion } from '../../files';
+import { redeflatePng } from './deflate';
 import type { Raster } from './raster';
+
+/** The libraries that write a picture's bytes, with their versions: a new one may write other bytes for the same pixels. */
+export const PICTURE_ENCODERS = JSON.stringify({ ...sharp.versions, zopfli: packageVersion('@gfx/zopfli') });
 
 /** How a picture is stored: the format its file name says, and the settings that fit the picture. */
 export type PictureFormat =
@@ -96,10 +101,10 @@ export async function encodePicture(raster: Raster, format: PictureFormat): Prom
       // mozjpeg's trellis quantisation and scan search; colour at half resolution, which the eye does not miss.
       return new Uint8Array(await input.jpeg({ quality: format.quality, mozjpeg: true, ...(format.flat ? { quantisationTable: FLAT_TABLE } : {}) }).toBuffer());
     case 'png':
-      return new Uint8Array(await smallestPng(input));
+      return redeflatePng(await smallestPng(input));
     case 'palette-png':
       // Full dithering: without it the soft glows of the scenes show rings.
-      return new Uint8Array(await input.png({ palette: true, quality: format.quality, effort: 10, dither: 1, compressionLevel: 9 }).toBuffer());
+      return redeflatePng(await input.png({ palette: true, quality: format.quality, effort: 10, dither: 1, compressionLevel: 9 }).toBuffer());
     case 'gif':
       return new Uint8Array(await input.gif({ effort: 10 }).toBuffer());
   }

@@ -150,12 +150,16 @@ export function renderInn(): Art {
   }
   // Warm light over the room.
   art.glow(hx, base - 80, W * 0.9, hex('#ff9a40'), 0.3);
-  // Floor boards.
+  // Floor boards, narrowing into the distance. The dark beneath shows in the
+  // gaps between them, as between the shop's boards: their edges fall between
+  // pixels, so gaps painted board by board would leave rows half clear.
   const floor = H * 0.7;
+  const oak = hex('#6a4226');
+  art.fill([pen.rect(0, floor, W, H - floor)], shade(oak, 0.35));
   for (let i = 0; i < 12; i++) {
     const y0 = floor + (H - floor) * (i / 12) ** 1.3;
     const y1 = floor + (H - floor) * ((i + 1) / 12) ** 1.3;
-    art.fill([pen.rect(0, y0, W, y1 - y0 - 2)], mottled(shade(hex('#6a4226'), 0.85 + hash2(i, 2, 5) * 0.3), 20, 0.3, i));
+    art.fill([pen.rect(0, y0, W, y1 - y0 - 2)], mottled(shade(oak, 0.85 + hash2(i, 2, 5) * 0.3), 20, 0.3, i));
   }
   // A table in front with a candle, two mugs and bread.
   const t = H * 0.78;
