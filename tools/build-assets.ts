@@ -4,11 +4,12 @@
 // when the pictures weigh more than their budget.
 import { fork } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ASSETS, PICTURES, type AssetJob } from './assets/registry';
+import { filesUnder } from './files';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const toolsDir = join(root, 'tools', 'assets');
@@ -18,14 +19,6 @@ const cacheDir = join(root, 'node_modules', '.cache', 'gloamvault-assets');
 const GENERATED = ['images', 'bgm', 'icons'];
 /** What all pictures may weigh together: the first visit downloads every one. */
 const PICTURE_BUDGET_MB = 2.2;
-
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 function sourceHash(job: AssetJob): string {
   const hash = createHash('sha256');
