@@ -85,8 +85,8 @@ async function main(): Promise<void> {
   const started = performance.now();
   const stamps = readStamps();
   const hashes = new Map<string, string>();
-  const keyOf = (job: AssetJob): string => job.sources.join('+');
-  // Jobs of the same generator code call the same encoders.
+  // Jobs of the same generator code and encoders share one hash.
+  const keyOf = (job: AssetJob): string => `${job.sources.join('+')} ${job.encoder}`;
   for (const job of ASSETS) if (!hashes.has(keyOf(job))) hashes.set(keyOf(job), sourceHash(job));
   const stale = ASSETS.filter((job) => stamps[keyOf(job)] !== hashes.get(keyOf(job)) || !existsSync(join(publicDir, job.path)));
   const removed = removeStrays();

@@ -5,10 +5,8 @@ import { chromiumLaunch } from '../chromium/find.ts';
 
 export const CPU_SLOWDOWN = 4;
 
-const LAUNCH_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'];
-
 export function launch(): Promise<Browser> {
-  return chromium.launch({ ...chromiumLaunch(), args: LAUNCH_ARGS });
+  return chromium.launch(chromiumLaunch());
 }
 
 export async function phone(browser: Browser): Promise<BrowserContext> {

@@ -33,9 +33,25 @@ function definedOnly(env: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(Object.entries(env).filter((e): e is [string, string] => e[1] !== undefined));
 }
 
-/** What Playwright's launch is given: the program, and the environment it runs in. */
+/**
+ * Software drawing, no traffic of the browser's own (a closed network refuses
+ * it, many connections at a time), and sound without a gesture, so a test or
+ * the bench may play it.
+ */
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** What Playwright's launch is given: the program, its flags, and the environment it runs in. */
 export interface ChromiumLaunch {
   readonly executablePath: string;
+  readonly args: string[];
   /** Absent where the browser runs in the caller's own environment. */
   readonly env?: Readonly<Record<string, string>>;
 }
@@ -57,13 +73,14 @@ const THIS_MACHINE: Machine = {
 export function chromiumLaunch(env: NodeJS.ProcessEnv = process.env, machine: Machine = THIS_MACHINE): ChromiumLaunch {
   const withFonts = (executablePath: string, dirs: readonly string[]): ChromiumLaunch => ({
     executablePath,
+    args: [...ARGS],
     env: { ...definedOnly(env), FONTCONFIG_FILE: machine.fontSetup([...japaneseFontDirs(), ...dirs]) },
   });
   const named = env.CHROMIUM_PATH;
   if (named && !isProgram(named)) throw new Error(`CHROMIUM_PATH names ${named}, which is no program.`);
   const system = named || chromiumOnPath(env.PATH);
   // A system browser keeps the machine's fonts where they draw Japanese already.
-  if (system) return machine.hasJapaneseFont() ? { executablePath: system } : withFonts(system, []);
+  if (system) return machine.hasJapaneseFont() ? { executablePath: system, args: [...ARGS] } : withFonts(system, []);
   // The packaged one always gets ours: its own fonts are Latin only.
   const launcher = machine.packaged();
   return withFonts(launcher, [packagedFontsDir(launcher)]);

@@ -14,10 +14,14 @@ const FONT_PACKAGE = '@expo-google-fonts/noto-sans-jp';
 const WEIGHTS = ['400Regular', '700Bold'];
 const SYSTEM_SETUP = '/etc/fonts/fonts.conf';
 
+function fontPackageDir(): string {
+  return dirname(createRequire(import.meta.url).resolve(`${FONT_PACKAGE}/package.json`));
+}
+
 /** The folders of the Japanese font the tests bring. */
 export function japaneseFontDirs(): string[] {
-  const manifest = createRequire(import.meta.url).resolve(`${FONT_PACKAGE}/package.json`);
-  return WEIGHTS.map((w) => join(dirname(manifest), w));
+  const dir = fontPackageDir();
+  return WEIGHTS.map((w) => join(dir, w));
 }
 
 /** Whether fontconfig finds a font that covers Japanese; a machine without fc-list is taken to have none. */
@@ -54,8 +58,7 @@ export function fontSetupText(dirs: readonly string[], cacheDir: string): string
  * place, so browsers starting together never read half a file.
  */
 export function writeFontSetup(dirs: readonly string[]): string {
-  const manifest = createRequire(import.meta.url).resolve(`${FONT_PACKAGE}/package.json`);
-  const cache = resolve(dirname(manifest), '..', '..', '.cache', 'test-fonts');
+  const cache = resolve(fontPackageDir(), '..', '..', '.cache', 'test-fonts');
   const text = fontSetupText(dirs, join(cache, 'fontconfig'));
   const file = join(cache, `fonts-${createHash('sha256').update(text).digest('hex').slice(0, 16)}.conf`);
   if (existsSync(file)) return file;
